@@ -1,0 +1,109 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
+
+// Expo's config loader resolves no local TypeScript imports, so the settings checks live here.
+
+export const defaultSettings = {
+  submissionAddress: 'becarci@pjesmolov.hr',
+  diplomaAddress: 'https://pjesmolov.hr/diploma/',
+} as const;
+
+export type Settings = { submissionAddress: string; diplomaAddress: string };
+
+// A plain address only: nothing that could add headers or recipients to the mail link.
+const plainEmail =
+  /^[A-Za-z0-9._%+-]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)+$/;
+
+export function checkSubmissionAddress(value: string): string {
+  if (!plainEmail.test(value)) {
+    throw new Error(
+      `PJESMOLOV_SUBMISSION_ADDRESS must be a plain e-mail address such as ${defaultSettings.submissionAddress}, not ${JSON.stringify(value)}`,
+    );
+  }
+  return value;
+}
+
+export function checkDiplomaAddress(value: string): string {
+  let url: URL | undefined;
+  try {
+    url = new URL(value);
+  } catch {
+    url = undefined;
+  }
+  const ok =
+    url !== undefined &&
+    url.protocol === 'https:' &&
+    url.pathname === '/diploma/' &&
+    url.search === '' &&
+    url.hash === '' &&
+    url.username === '' &&
+    url.password === '' &&
+    url.href === value;
+  if (!ok) {
+    throw new Error(
+      `PJESMOLOV_DIPLOMA_ADDRESS must be an https address whose path is /diploma/, such as ${defaultSettings.diplomaAddress}, not ${JSON.stringify(value)}`,
+    );
+  }
+  return value;
+}
+
+export function readSettings(env: Record<string, string | undefined>): Settings {
+  return {
+    submissionAddress: checkSubmissionAddress(
+      env.PJESMOLOV_SUBMISSION_ADDRESS || defaultSettings.submissionAddress,
+    ),
+    diplomaAddress: checkDiplomaAddress(
+      env.PJESMOLOV_DIPLOMA_ADDRESS || defaultSettings.diplomaAddress,
+    ),
+  };
+}
+
+/** Android 11+ answers canOpenURL only for intents the manifest declares it will query. */
+export const withLinkQueries: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const intents = [
+      {
+        action: [{ $: { 'android:name': 'android.intent.action.SENDTO' } }],
+        data: [{ $: { 'android:scheme': 'mailto' } }],
+      },
+      {
+        action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+        data: [{ $: { 'android:scheme': 'mailto' } }],
+      },
+      {
+        action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+        data: [{ $: { 'android:scheme': 'https' } }],
+      },
+    ];
+    const manifest = mod.modResults.manifest as typeof mod.modResults.manifest & {
+      queries?: { intent?: unknown[] }[];
+    };
+    manifest.queries = [...(manifest.queries ?? []), { intent: intents }];
+    return mod;
+  });
+
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withLinkQueries({
+    ...config,
+    name: 'Pjesmolov',
+    slug: 'pjesmolov',
+    version: '1.0.0',
+    orientation: 'default',
+    userInterfaceStyle: 'light',
+    platforms: ['android', 'ios', 'web'],
+    ios: {
+      bundleIdentifier: 'hr.pjesmolov.app',
+      supportsTablet: true,
+      // canOpenURL answers only for schemes declared here.
+      infoPlist: { LSApplicationQueriesSchemes: ['mailto', 'https'] },
+    },
+    android: { package: 'hr.pjesmolov.app' },
+    web: {
+      name: 'Pjesmolov',
+      shortName: 'Pjesmolov',
+      lang: 'hr',
+      bundler: 'metro',
+      output: 'single',
+    },
+    extra: readSettings(process.env),
+  });

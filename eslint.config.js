@@ -1,0 +1,37 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'dist-*/*', 'test-results/*', 'bench/out/*'] },
+  {
+    // Screens reach the platform only through src/platform.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Share', 'Linking', 'Alert'],
+              message: 'Use shareText / openLink from src/platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Node scripts and test tooling.
+    files: ['scripts/**', 'e2e/**', 'bench/**', '*.config.{js,ts,mjs}'],
+    languageOptions: { globals: require('globals').node },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    // Expo and Playwright read these files' default exports.
+    ignores: ['app.config.ts', 'playwright.config.ts'],
+    rules: { 'import/no-default-export': 'error' },
+  },
+]);

@@ -1,0 +1,29 @@
+import { Image, StyleSheet, Text } from 'react-native';
+
+import { FooterTextColor } from './theme';
+
+const logo = require('../../lib/slike/zlatoklas_mali.png');
+
+/** Logo and credits: the end of every inner page, directly under its content. */
+export function CreditsFooter() {
+  return (
+    <>
+      <Image
+        source={logo}
+        resizeMode="stretch"
+        style={styles.logo}
+        accessible={false}
+        aria-hidden
+      />
+      <Text style={[styles.text, styles.funding]}>Financiralo izradu Zlatoklas</Text>
+      <Text style={[styles.text, styles.maker]}>Izrada: Ravnodol</Text>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: 54, height: 50 },
+  text: { color: FooterTextColor, textAlign: 'center' },
+  funding: { fontSize: 15 },
+  maker: { fontSize: 10 },
+});

@@ -1,0 +1,23 @@
+import { Image, StyleSheet } from 'react-native';
+
+const background = require('../../lib/slike/splash_bg.png');
+
+/** The background image stretched to its box in both directions; decorative only. */
+export function StretchedBackground() {
+  return (
+    <Image
+      source={background}
+      resizeMode="stretch"
+      style={styles.fill}
+      accessible={false}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // On the web the image is drawn at its own size unless its width and height are set too.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

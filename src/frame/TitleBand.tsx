@@ -1,0 +1,27 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AccentColor, White } from './theme';
+
+/** A screen's title in white on a gold band as wide as the screen. */
+export function TitleBand({
+  title,
+  fontSize,
+  gapBelow = 0,
+}: {
+  title: string;
+  fontSize: number;
+  gapBelow?: number;
+}) {
+  return (
+    <View style={[styles.band, { marginBottom: gapBelow }]}>
+      <Text accessibilityRole="header" style={[styles.title, { fontSize }]}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { alignSelf: 'stretch', backgroundColor: AccentColor },
+  title: { color: White, textAlign: 'center' },
+});

@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BarIcon, type BarIconName } from './icons';
+import { pushScreen } from './pushScreen';
+import type { PageName } from './routes';
+import { AccentColor, White, barButton } from './theme';
+
+type BarButton = { icon: BarIconName; label: string; opens?: PageName };
+
+const buttons: readonly BarButton[] = [
+  { icon: 'home', label: 'Izbornik', opens: 'Izbornik' },
+  { icon: 'history', label: 'Što je bećarac?', opens: 'History' },
+  { icon: 'mail', label: 'Pošalji svoj bećarac', opens: 'sendBec' },
+  { icon: 'gamepad', label: 'Složi bećarac', opens: 'Igra' },
+  { icon: 'bookmark', label: 'Edukacija o bećarcu', opens: 'Kviz' },
+  { icon: 'share', label: 'Podijeli bećarac dana' },
+];
+
+export type TopIconBarProps = { count: 2 | 4 } | { count: 6; onShare: () => void };
+
+/** The row of square navigation buttons: always a prefix of the same six. */
+export function TopIconBar(props: TopIconBarProps) {
+  return (
+    <View style={styles.row}>
+      {buttons.slice(0, props.count).map(({ icon, label, opens }) => (
+        <Pressable
+          key={icon}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={() => {
+            if (opens) pushScreen(opens);
+            else if (props.count === 6) props.onShare();
+          }}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <BarIcon name={icon} size={barButton.iconSize} color={White} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'nowrap',
+    justifyContent: 'flex-start',
+  },
+  button: {
+    width: barButton.size,
+    height: barButton.size,
+    margin: barButton.margin,
+    flexShrink: 0,
+    borderRadius: barButton.radius,
+    backgroundColor: AccentColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 2,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.35)',
+  },
+  pressed: { opacity: 0.8 },
+});

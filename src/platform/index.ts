@@ -1,0 +1,3 @@
+export { logError } from './logError';
+export { openLink } from './openLink';
+export { shareText } from './shareText';

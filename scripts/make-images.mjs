@@ -1,0 +1,566 @@
+// Draws the two bitmap assets of lib/slike/ from code, so they can be tuned and rebuilt
+// byte for byte. Run with: node scripts/make-images.mjs
+// Built-ins only: the PNG encoder is the handful of chunks we need, nothing more.
+import { deflateSync } from 'zlib';
+import { mkdirSync, statSync, writeFileSync } from 'fs';
+import { dirname, join, relative } from 'path';
+
+const ROOT = join(dirname(decodeURIComponent(new URL(import.meta.url).pathname)), '..');
+const OUT_DIR = join(ROOT, 'lib', 'slike');
+
+// ---------- PNG encoding ----------
+
+const CRC_TABLE = (() => {
+  const table = new Uint32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    table[n] = c >>> 0;
+  }
+  return table;
+})();
+
+function crc32(buf) {
+  let c = 0xffffffff;
+  for (let i = 0; i < buf.length; i++) c = CRC_TABLE[(c ^ buf[i]) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const out = Buffer.alloc(body.length + 8);
+  out.writeUInt32BE(data.length, 0);
+  body.copy(out, 4);
+  out.writeUInt32BE(crc32(body), body.length + 4);
+  return out;
+}
+
+function paeth(a, b, c) {
+  const p = a + b - c;
+  const pa = Math.abs(p - a);
+  const pb = Math.abs(p - b);
+  const pc = Math.abs(p - c);
+  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+}
+
+// One scanline run through one of the five PNG filters (bpp is 1 for our indexed images).
+function filterRow(type, row, prev) {
+  const out = Buffer.alloc(row.length + 1);
+  out[0] = type;
+  for (let i = 0; i < row.length; i++) {
+    const a = i > 0 ? row[i - 1] : 0;
+    const b = prev[i];
+    const c = i > 0 ? prev[i - 1] : 0;
+    const pred = [0, a, b, (a + b) >> 1, paeth(a, b, c)][type];
+    out[i + 1] = (row[i] - pred) & 0xff;
+  }
+  return out;
+}
+
+// Indexed data compresses best with one filter for the whole image more often than not,
+// but not always: try each and keep whichever deflates smallest.
+function compressIndexed(width, height, pixels) {
+  let best = null;
+  for (let type = 0; type <= 4; type++) {
+    const rows = [];
+    let prev = Buffer.alloc(width);
+    for (let y = 0; y < height; y++) {
+      const row = Buffer.from(pixels.buffer, pixels.byteOffset + y * width, width);
+      rows.push(filterRow(type, row, prev));
+      prev = row;
+    }
+    const data = deflateSync(Buffer.concat(rows), { level: 9, memLevel: 9 });
+    if (!best || data.length < best.length) best = data;
+  }
+  return best;
+}
+
+function encodeIndexedPng(width, height, pixels, palette) {
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8; // bit depth
+  ihdr[9] = 3; // colour type: palette
+  ihdr[10] = 0;
+  ihdr[11] = 0;
+  ihdr[12] = 0;
+  const plte = Buffer.alloc(palette.length * 3);
+  palette.forEach((c, i) => plte.set([c[0], c[1], c[2]], i * 3));
+  // tRNS only as long as the last non-opaque entry; the palette is sorted so that is short.
+  let lastAlpha = -1;
+  palette.forEach((c, i) => {
+    if (c[3] < 255) lastAlpha = i;
+  });
+  const parts = [Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])];
+  parts.push(chunk('IHDR', ihdr), chunk('PLTE', plte));
+  if (lastAlpha >= 0) {
+    parts.push(chunk('tRNS', Buffer.from(palette.slice(0, lastAlpha + 1).map((c) => c[3]))));
+  }
+  parts.push(chunk('IDAT', compressIndexed(width, height, pixels)), chunk('IEND', Buffer.alloc(0)));
+  return Buffer.concat(parts);
+}
+
+// ---------- colour quantisation ----------
+
+// Median cut over a histogram of RGBA colours. Boxes are split by widest spread, not by
+// pixel count, so the few pixels of the ornament still get their own entries.
+function medianCut(colours, counts, size) {
+  let boxes = [colours.map((_, i) => i)];
+  const spread = (box) => {
+    let best = { ch: 0, range: -1 };
+    for (let ch = 0; ch < 4; ch++) {
+      let lo = 255;
+      let hi = 0;
+      for (const i of box) {
+        lo = Math.min(lo, colours[i][ch]);
+        hi = Math.max(hi, colours[i][ch]);
+      }
+      if (hi - lo > best.range) best = { ch, range: hi - lo };
+    }
+    return best;
+  };
+  while (boxes.length < size) {
+    let pick = -1;
+    let pickSpread = null;
+    boxes.forEach((box, i) => {
+      if (box.length < 2) return;
+      const s = spread(box);
+      if (s.range > 0 && (!pickSpread || s.range > pickSpread.range)) {
+        pick = i;
+        pickSpread = s;
+      }
+    });
+    if (pick < 0) break;
+    const box = boxes[pick].slice();
+    const ch = pickSpread.ch;
+    box.sort((i, j) => colours[i][ch] - colours[j][ch] || i - j);
+    const total = box.reduce((n, i) => n + counts[i], 0);
+    let acc = 0;
+    let cut = 1;
+    for (let k = 0; k < box.length - 1; k++) {
+      acc += counts[box[k]];
+      cut = k + 1;
+      if (acc * 2 >= total) break;
+    }
+    boxes.splice(pick, 1, box.slice(0, cut), box.slice(cut));
+  }
+  return boxes.map((box) => {
+    const sum = [0, 0, 0, 0];
+    let n = 0;
+    for (const i of box) {
+      for (let ch = 0; ch < 4; ch++) sum[ch] += colours[i][ch] * counts[i];
+      n += counts[i];
+    }
+    return sum.map((s) => Math.round(s / n));
+  });
+}
+
+// Quantises a float RGBA image (0..255) to an indexed one. `dither` is the amplitude of a
+// 4×4 Bayer offset: enough to hide banding in the gradients, small enough to stay periodic
+// and so cheap for deflate.
+function quantise(width, height, rgba, size, dither) {
+  const bayer = [0, 8, 2, 10, 12, 4, 14, 6, 3, 11, 1, 9, 15, 7, 13, 5];
+  const hist = new Map();
+  for (let p = 0; p < width * height; p++) {
+    const key =
+      (Math.round(rgba[p * 4]) << 24) |
+      (Math.round(rgba[p * 4 + 1]) << 16) |
+      (Math.round(rgba[p * 4 + 2]) << 8) |
+      Math.round(rgba[p * 4 + 3]);
+    hist.set(key, (hist.get(key) ?? 0) + 1);
+  }
+  const keys = [...hist.keys()].sort((a, b) => (a >>> 0) - (b >>> 0));
+  const colours = keys.map((k) => [(k >>> 24) & 255, (k >>> 16) & 255, (k >>> 8) & 255, k & 255]);
+  const palette = medianCut(
+    colours,
+    keys.map((k) => hist.get(k)),
+    size,
+  );
+  // Transparent entries first keeps tRNS short; then dark to light, which helps the filters.
+  palette.sort((a, b) => a[3] - b[3] || a[0] + a[1] + a[2] - (b[0] + b[1] + b[2]));
+  const cache = new Map();
+  const nearest = (r, g, b, a) => {
+    const key = (r << 24) | (g << 16) | (b << 8) | a;
+    const hit = cache.get(key);
+    if (hit !== undefined) return hit;
+    let best = 0;
+    let bestD = Infinity;
+    palette.forEach((c, i) => {
+      // Weighted towards green, where the eye sees steps first; alpha counts fully.
+      const d = 2 * (c[0] - r) ** 2 + 4 * (c[1] - g) ** 2 + (c[2] - b) ** 2 + 3 * (c[3] - a) ** 2;
+      if (d < bestD) {
+        bestD = d;
+        best = i;
+      }
+    });
+    cache.set(key, best);
+    return best;
+  };
+  const clamp = (v) => Math.max(0, Math.min(255, Math.round(v)));
+  const out = new Uint8Array(width * height);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const p = y * width + x;
+      const off = ((bayer[(y & 3) * 4 + (x & 3)] + 0.5) / 16 - 0.5) * dither;
+      const a = rgba[p * 4 + 3];
+      out[p] =
+        a === 0
+          ? nearest(0, 0, 0, 0)
+          : nearest(
+              clamp(rgba[p * 4] + off),
+              clamp(rgba[p * 4 + 1] + off),
+              clamp(rgba[p * 4 + 2] + off),
+              clamp(a),
+            );
+    }
+  }
+  return { pixels: out, palette };
+}
+
+// ---------- shared drawing helpers ----------
+
+function rng(seed) {
+  let s = seed >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const mix = (a, b, t) => a.map((v, i) => v + (b[i] - v) * t);
+const smooth = (t) => (t <= 0 ? 0 : t >= 1 ? 1 : t * t * (3 - 2 * t));
+
+function ramp(stops, t) {
+  if (t <= stops[0][0]) return stops[0][1];
+  for (let i = 1; i < stops.length; i++) {
+    const [t1, c1] = stops[i];
+    if (t <= t1) {
+      const [t0, c0] = stops[i - 1];
+      return mix(c0, c1, smooth((t - t0) / (t1 - t0)));
+    }
+  }
+  return stops[stops.length - 1][1];
+}
+
+// ---------- splash_bg.png: dusk over Slavonian wheat fields ----------
+
+// It is stretched to any screen, so the detail is all horizontal and kept dark: white
+// cards, gold bands and white 70 % text must stay the loudest things on it.
+function drawBackground() {
+  const W = 540;
+  const H = 960;
+  const random = rng(0x5a1a7);
+  const img = new Float32Array(W * H * 4);
+  const HORIZON = 0.44;
+
+  const sky = [
+    [0, [30, 11, 18]],
+    [0.18, [46, 15, 24]],
+    [0.32, [70, 24, 29]],
+    [HORIZON, [98, 48, 31]],
+  ];
+
+  // Fields: thin far away, wide near the viewer; ripe wheat alternates with darker stubble.
+  const BANDS = 9;
+  const edges = [];
+  for (let k = 0; k <= BANDS; k++) edges.push(HORIZON + (1 - HORIZON) * (k / BANDS) ** 1.55);
+  const waves = edges.map((_, k) => ({
+    amp: k === 0 || k === BANDS ? 0 : (edges[k] - edges[k - 1]) * 0.28,
+    f1: 0.6 + random() * 0.9,
+    f2: 1.6 + random() * 1.4,
+    p1: random(),
+    p2: random(),
+  }));
+  const edgeAt = (k, u) => {
+    const w = waves[k];
+    const s =
+      0.65 * Math.sin(2 * Math.PI * (w.f1 * u + w.p1)) +
+      0.35 * Math.sin(2 * Math.PI * (w.f2 * u + w.p2));
+    return edges[k] + w.amp * s;
+  };
+  const wheat = {
+    rim: [164, 120, 56],
+    crest: [140, 100, 44],
+    body: [104, 71, 32],
+    foot: [76, 49, 24],
+  };
+  const stubble = {
+    rim: [96, 54, 32],
+    crest: [84, 46, 28],
+    body: [64, 34, 23],
+    foot: [50, 26, 19],
+  };
+
+  // Long thin clouds in the dusk sky: horizontal, so stretching only lengthens them.
+  const clouds = [
+    { v: 0.215, h: 0.006, u0: -0.1, u1: 0.55 },
+    { v: 0.262, h: 0.008, u0: 0.35, u1: 1.15 },
+    { v: 0.318, h: 0.007, u0: -0.2, u1: 0.7 },
+    { v: 0.364, h: 0.01, u0: 0.25, u1: 1.2 },
+  ].map((c) => ({ ...c, wob: random() }));
+  const GLOW = [150, 78, 40];
+
+  const shade = (band, s) => {
+    const kind = band % 2 === 0 ? wheat : stubble;
+    if (s < 0.05) return mix(kind.rim, kind.crest, s / 0.05);
+    if (s < 0.25) return mix(kind.crest, kind.body, (s - 0.05) / 0.2);
+    return mix(kind.body, kind.foot, Math.min(1, (s - 0.25) / 0.75));
+  };
+
+  const colourAt = (u, v, bounds) => {
+    if (v < bounds[0]) {
+      let c = ramp(sky, v);
+      for (const cl of clouds) {
+        const span = smooth((u - cl.u0) / 0.18) * smooth((cl.u1 - u) / 0.18);
+        const cv = cl.v + 0.004 * Math.sin(2 * Math.PI * (u * 1.3 + cl.wob));
+        const d = (v - cv) / cl.h;
+        if (Math.abs(d) < 1) c = mix(c, [112, 44, 40], 0.4 * span * (1 - d * d) ** 2);
+      }
+      // Last light, low and wide over the middle of the horizon.
+      const g = Math.exp(-(((u - 0.5) / 0.42) ** 2)) * Math.exp(-(((v - HORIZON) / 0.07) ** 2));
+      return mix(c, GLOW, 0.32 * g);
+    }
+    let k = 0;
+    while (k < BANDS - 1 && v >= bounds[k + 1]) k++;
+    let c = shade(k, (v - bounds[k]) / (bounds[k + 1] - bounds[k]));
+    // Haze near the horizon, and the near fields sink into the evening.
+    const depth = (v - HORIZON) / (1 - HORIZON);
+    c = mix(c, [98, 48, 31], 0.35 * (1 - smooth(depth * 3)));
+    return c.map((ch) => ch * (1 - 0.5 * smooth(depth)));
+  };
+
+  // 2×4 samples a pixel: the field edges must stay smooth stretched to four times the width.
+  for (let x = 0; x < W; x++) {
+    const columns = [0.25, 0.75].map((dx) => {
+      const u = (x + dx) / W;
+      return { u, bounds: edges.map((_, k) => edgeAt(k, u)) };
+    });
+    for (let y = 0; y < H; y++) {
+      const sum = [0, 0, 0];
+      for (const { u, bounds } of columns) {
+        for (let sy = 0; sy < 4; sy++) {
+          const c = colourAt(u, (y + (sy + 0.5) / 4) / H, bounds);
+          sum[0] += c[0];
+          sum[1] += c[1];
+          sum[2] += c[2];
+        }
+      }
+      img.set([sum[0] / 8, sum[1] / 8, sum[2] / 8, 255], (y * W + x) * 4);
+    }
+  }
+
+  // The "vez" border: a row of red and gold diamonds between two thin gold threads, top and
+  // bottom, coverage supersampled so the small shapes keep clean edges.
+  const RED = [128, 32, 34];
+  const GOLD = [150, 112, 50];
+  const paint = (x, y, colour, alpha) => {
+    if (x < 0 || x >= W || y < 0 || y >= H || alpha <= 0) return;
+    const p = (y * W + x) * 4;
+    for (let ch = 0; ch < 3; ch++) img[p + ch] += (colour[ch] - img[p + ch]) * alpha;
+  };
+  const coverage = (x, y, inside) => {
+    let n = 0;
+    for (let sy = 0; sy < 4; sy++)
+      for (let sx = 0; sx < 4; sx++) if (inside(x + (sx + 0.5) / 4, y + (sy + 0.5) / 4)) n++;
+    return n / 16;
+  };
+  const border = (cy, strength) => {
+    const PERIOD = 18;
+    for (let y = Math.floor(cy - 11); y <= cy + 11; y++) {
+      for (let x = 0; x < W; x++) {
+        const thread = coverage(x, y, (_, py) => Math.abs(Math.abs(py - cy) - 9.5) < 0.6);
+        paint(x, y, GOLD, thread * 0.55 * strength);
+        const big = coverage(x, y, (px, py) => {
+          const i = Math.floor(px / PERIOD);
+          const d = Math.abs(px - (i + 0.5) * PERIOD) + Math.abs(py - cy);
+          return d < 6.5 && d > 2.2;
+        });
+        const heart = coverage(x, y, (px, py) => {
+          const i = Math.floor(px / PERIOD);
+          return Math.abs(px - (i + 0.5) * PERIOD) + Math.abs(py - cy) <= 1.6;
+        });
+        const small = coverage(x, y, (px, py) => {
+          const i = Math.round(px / PERIOD);
+          return Math.abs(px - i * PERIOD) + Math.abs(py - cy) < 2.4;
+        });
+        const red = Math.floor(x / PERIOD) % 2 === 0;
+        paint(x, y, red ? RED : GOLD, big * 0.8 * strength);
+        paint(x, y, red ? GOLD : RED, heart * 0.8 * strength);
+        paint(x, y, GOLD, small * 0.6 * strength);
+      }
+    }
+  };
+  border(34, 0.85);
+  border(H - 34, 0.7);
+
+  return { W, H, img };
+}
+
+// ---------- zlatoklas_mali.png: a golden ear of wheat ----------
+
+function drawLogo() {
+  const W = 162;
+  const H = 150;
+  const SS = 4; // supersamples per axis
+  const img = new Float32Array(W * H * 4);
+
+  // The ear leans a little to the right; t runs along the stem from its foot to the tip.
+  const base = [60, 147];
+  const bend = [60, 84];
+  const tip = [104, 20];
+  const stemAt = (t) => {
+    const a = (1 - t) ** 2;
+    const b = 2 * (1 - t) * t;
+    const c = t * t;
+    return [a * base[0] + b * bend[0] + c * tip[0], a * base[1] + b * bend[1] + c * tip[1]];
+  };
+  const stemDir = (t) => {
+    const p = stemAt(Math.max(0, t - 0.01));
+    const q = stemAt(Math.min(1, t + 0.01));
+    const len = Math.hypot(q[0] - p[0], q[1] - p[1]);
+    return [(q[0] - p[0]) / len, (q[1] - p[1]) / len];
+  };
+  const rotate = ([x, y], a) => [x * Math.cos(a) - y * Math.sin(a), x * Math.sin(a) + y * Math.cos(a)];
+
+  // Shapes are painted back to front; each gives the colour at a sample point, or null.
+  const shapes = [];
+  const DARK = [110, 68, 18];
+  const MID = [208, 154, 52];
+  const LIGHT = [252, 222, 128];
+  const LIGHT_DIR = [-0.6, -0.8]; // from the upper left
+  // Shaded fill of a convex blob, from its outward normal; a dark rim keeps it crisp small.
+  const body = (nx, ny, r) => {
+    if (r > 0.74) return DARK;
+    const n = Math.hypot(nx, ny) || 1;
+    const lit = 0.5 + 0.5 * ((nx * LIGHT_DIR[0] + ny * LIGHT_DIR[1]) / n) * Math.min(1, r * 1.6);
+    return lit > 0.5 ? mix(MID, LIGHT, (lit - 0.5) * 2) : mix(DARK, MID, 0.35 + lit * 1.3);
+  };
+
+  // Stem, as a polyline of capsules.
+  const STEM_END = 0.86;
+  const stemPts = [];
+  for (let i = 0; i <= 40; i++) stemPts.push(stemAt((i / 40) * STEM_END));
+  shapes.push((x, y) => {
+    let d = Infinity;
+    for (let i = 0; i < stemPts.length - 1; i++) {
+      const [ax, ay] = stemPts[i];
+      const [bx, by] = stemPts[i + 1];
+      const dx = bx - ax;
+      const dy = by - ay;
+      const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
+      d = Math.min(d, Math.hypot(x - ax - t * dx, y - ay - t * dy));
+    }
+    const width = 2.8 - (1 - y / H) * 1;
+    if (d > width) return null;
+    return d > width - 1 ? DARK : mix(MID, DARK, 0.2);
+  });
+
+  // A leaf springing from low on the stem, up and to the right.
+  {
+    const attach = stemAt(0.2);
+    const axis = rotate([1, 0], -0.8);
+    const L = 25;
+    const BULGE = 6;
+    const cx = attach[0] + axis[0] * L * 0.95;
+    const cy = attach[1] + axis[1] * L * 0.95;
+    const R = (L * L + BULGE * BULGE) / (2 * BULGE); // circles through both ends
+    shapes.push((x, y) => {
+      const lx = (x - cx) * axis[0] + (y - cy) * axis[1];
+      const ly = -(x - cx) * axis[1] + (y - cy) * axis[0];
+      if (lx * lx + (ly + R - BULGE) ** 2 > R * R || lx * lx + (ly - R + BULGE) ** 2 > R * R) {
+        return null;
+      }
+      const half = BULGE - (R - Math.sqrt(R * R - lx * lx)) || 1;
+      const r = Math.abs(ly) / half;
+      if (r > 0.72) return DARK;
+      // Folded along the midrib: one half catches the light.
+      return ly < 0 ? mix(MID, LIGHT, 0.35) : mix(MID, DARK, 0.25);
+    });
+  }
+
+  // Grains: pairs up the stem, tilted outwards and shrinking, then one at the tip.
+  const grains = [];
+  for (let i = 0; i < 4; i++) {
+    const t = 0.44 + i * 0.11;
+    for (const side of [-1, 1]) grains.push({ t: t + (side > 0 ? 0.045 : 0), side, size: 1 - i * 0.08 });
+  }
+  grains.push({ t: STEM_END - 0.02, side: 0, size: 0.82 });
+  const awns = [];
+  for (const g of grains) {
+    const p = stemAt(g.t);
+    const dir = stemDir(g.t);
+    const [ax, ay] = rotate(dir, g.side * 0.5);
+    const a = 15 * g.size; // half length along its own axis
+    const b = 7.4 * g.size; // half width
+    const cx = p[0] + ax * a * 0.8;
+    const cy = p[1] + ay * a * 0.8;
+    shapes.push((x, y) => {
+      const u = (x - cx) * ax + (y - cy) * ay;
+      const w = -(x - cx) * ay + (y - cy) * ax;
+      // Egg shape: full at the foot, narrowing to the top.
+      const bw = b * (u > 0 ? 1 - 0.38 * (u / a) : 1);
+      const r = Math.sqrt((u / a) ** 2 + (w / bw) ** 2);
+      if (r > 1) return null;
+      const nx = (u / a) * ax - (w / bw) * ay;
+      const ny = (u / a) * ay + (w / bw) * ax;
+      const c = body(nx, ny, r);
+      // The crease down the middle of a grain.
+      return Math.abs(w / bw) < 0.1 && u > -a * 0.55 && u < a * 0.55 && r < 0.74 ? mix(c, DARK, 0.4) : c;
+    });
+    const [wx, wy] = rotate(dir, g.side * 0.28);
+    awns.push({ x: cx + ax * a * 0.9, y: cy + ay * a * 0.9, ax: wx, ay: wy, len: 10 + 13 * g.size });
+  }
+
+  // Awns: fine bristles from each grain's tip, drawn on top.
+  shapes.push((x, y) => {
+    for (const w of awns) {
+      const u = (x - w.x) * w.ax + (y - w.y) * w.ay;
+      if (u < 0 || u > w.len) continue;
+      const d = Math.abs(-(x - w.x) * w.ay + (y - w.y) * w.ax);
+      if (d < 0.8 - 0.4 * (u / w.len)) return mix(MID, LIGHT, 0.5);
+    }
+    return null;
+  });
+
+  for (let y = 0; y < H; y++) {
+    for (let x = 0; x < W; x++) {
+      const acc = [0, 0, 0, 0];
+      for (let sy = 0; sy < SS; sy++) {
+        for (let sx = 0; sx < SS; sx++) {
+          const px = x + (sx + 0.5) / SS;
+          const py = y + (sy + 0.5) / SS;
+          let colour = null;
+          for (const shape of shapes) colour = shape(px, py) ?? colour;
+          if (colour) {
+            acc[0] += colour[0];
+            acc[1] += colour[1];
+            acc[2] += colour[2];
+            acc[3] += 1;
+          }
+        }
+      }
+      const p = (y * W + x) * 4;
+      if (acc[3] > 0) img.set([acc[0] / acc[3], acc[1] / acc[3], acc[2] / acc[3]], p);
+      img[p + 3] = (acc[3] / (SS * SS)) * 255;
+    }
+  }
+  return { W, H, img };
+}
+
+// ---------- output ----------
+
+function write(name, { W, H, img }, colours, dither) {
+  const { pixels, palette } = quantise(W, H, img, colours, dither);
+  const file = join(OUT_DIR, name);
+  writeFileSync(file, encodeIndexedPng(W, H, pixels, palette));
+  console.log(
+    `${relative(ROOT, file)}: ${W}×${H}, ${palette.length} colours, ${statSync(file).size} bytes`,
+  );
+}
+
+mkdirSync(OUT_DIR, { recursive: true });
+write('splash_bg.png', drawBackground(), 64, 4);
+write('zlatoklas_mali.png', drawLogo(), 64, 0);

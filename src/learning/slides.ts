@@ -1,0 +1,79 @@
+// The ten education slides, read left to right; the last one only holds the quiz button.
+
+export interface Slide {
+  title?: string;
+  body?: string;
+  spacer: boolean;
+  hint: boolean;
+  quizButton: boolean;
+}
+
+export const slidesHeading = 'Edukacija o bećarcu';
+export const swipeHint = 'Povuci desno za dalje ->';
+export const startQuizLabel = 'POKRENI KVIZ';
+
+export const slides: readonly Slide[] = [
+  {
+    title: 'Opis',
+    body: 'Edukacija o bećarcu nakon koje slijedi kviz.',
+    spacer: true,
+    hint: true,
+    quizButton: false,
+  },
+  {
+    title: 'Što je bećarac?',
+    body: 'Bećarac je pjevani deseterački žanr koji se izvodi na jedan melodijski obrazac s mnogo inačica. Stihovi su raznolika sadržaja, erotski, satirični i ljubavni, puni hvale, prkosa i natpjevavanja, a drugi je stih obično šaljiva antiteza prvoga. Nekoć su ga pratile gajde i samica. Nastao je nakon odlaska Turaka, u razdoblju ukidanja Vojne krajine u 19. stoljeću.',
+    spacer: true,
+    hint: true,
+    quizButton: false,
+  },
+  {
+    title: 'Tko je bećar? ',
+    body: 'Riječ bećar potječe od turske riječi bekâr, koja znači neženja. Bećar je neoženjen mladić sklon piću i ženama, koji živi veselo i bezbrižno, rado pjeva i ne mari mnogo za sutra. Njegov šaljiv, prkosan i duhovit način izražavanja prepoznat je kao vrijedna baština, pa je bećarac upisan na UNESCO-ov popis nematerijalne kulturne baštine čovječanstva.',
+    spacer: true,
+    hint: true,
+    quizButton: false,
+  },
+  {
+    title: 'Kada i gdje se pjeva bećarac?',
+    body: 'Nepisana društvena pravila nekoć su određivala kada se smije pjevati: bećarci su se orili u dane blagdana, veselja i odmora od poljskih radova, a u vrijeme posta i žalosti pjesma bi utihnula. Stihovi su nastajali na seoskim sokacima, uz tkalačke stanove, na prelima, crkvenim godovima i proštenjima, na svadbama i sajmovima, posvuda gdje se okupljalo društvo.',
+    spacer: true,
+    hint: true,
+    quizButton: false,
+  },
+  {
+    title: 'Na koje teme se bećarac osvrće?',
+    body: 'Teme bećarca gotovo su neograničene: ljubav, društvene prilike, politika i svakodnevni život. Ima šaljivih i satiričnih stihova koji ismijavaju ljudske mane i vlast, ima i lascivnih koji otvoreno govore o društvenim tabuima, o onome o čemu se inače šuti. Postoje i nježniji bećarci kroz koje sramežljive djevojke kažu ono što se naglas ne bi usudile reći.',
+    spacer: true,
+    hint: true,
+    quizButton: false,
+  },
+  {
+    title: 'Mora li bećarac imati rimu na kraju prvog i drugog stiha?',
+    body: 'Rima na kraju prvog i drugog stiha uobičajena je i daje bećarcu zvonkost, ali nije obvezna. Postoje iznimke: rima se katkad nalazi unutar samoga stiha, kao unutarnja rima, a katkad se namjerno izostavi kako bi završetak iznenadio slušatelje i pojačao šalu.',
+    spacer: true,
+    hint: true,
+    quizButton: false,
+  },
+  {
+    title: 'Koje su odlike majstora bećaraca?',
+    body: 'Majstor bećaraca izvrstan je promatrač koji osjeti energiju društva i zna kratko i duhovito prokomentirati ljudske mane i društvene prilike. Ima snažan glas, vlada širokim repertoarom starih i novih kitica, a najviše se cijeni njegova sposobnost da improvizira i spretno kombinira različite rime.',
+    spacer: false,
+    hint: true,
+    quizButton: false,
+  },
+  {
+    title: 'Poznate osobe',
+    body: 'Matija Antun Relković (1732. – 1798.), pisac i časnik Vojne krajine, u djelu „Satir iliti divji čovik“ (1762.) oštro je kritizirao slavonske običaje i Slavoncima zamjerao lijenost i razuzdanost, a time i bezbrižan bećarski život.\n\nPoslije su slavonski pisci, skupljači narodnih pjesama i tamburaši čuvali bećarce od zaborava: bilježili su ih, pjevali i prenosili mlađima.',
+    spacer: false,
+    hint: true,
+    quizButton: false,
+  },
+  {
+    body: 'Friedrich Salomon Krauss (1859. – 1938.), etnolog rodom iz Požege, prvi je predstavio bećarac svijetu u svojim istraživanjima erotskog folklora južnih Slavena, objavljivanima u godišnjaku „Anthropophyteia“.\n\nZlatko Bourek (1929. – 2018.), animator i slikar zagrebačke škole crtanog filma, snimio je 1966. godine u produkciji Zagreb filma desetominutni animirani film „Bećarac“.',
+    spacer: false,
+    hint: true,
+    quizButton: false,
+  },
+  { title: '', spacer: false, hint: false, quizButton: true },
+];

@@ -423,7 +423,10 @@ function drawLogo() {
     const len = Math.hypot(q[0] - p[0], q[1] - p[1]);
     return [(q[0] - p[0]) / len, (q[1] - p[1]) / len];
   };
-  const rotate = ([x, y], a) => [x * Math.cos(a) - y * Math.sin(a), x * Math.sin(a) + y * Math.cos(a)];
+  const rotate = ([x, y], a) => [
+    x * Math.cos(a) - y * Math.sin(a),
+    x * Math.sin(a) + y * Math.cos(a),
+  ];
 
   // Shapes are painted back to front; each gives the colour at a sample point, or null.
   const shapes = [];
@@ -485,7 +488,8 @@ function drawLogo() {
   const grains = [];
   for (let i = 0; i < 4; i++) {
     const t = 0.44 + i * 0.11;
-    for (const side of [-1, 1]) grains.push({ t: t + (side > 0 ? 0.045 : 0), side, size: 1 - i * 0.08 });
+    for (const side of [-1, 1])
+      grains.push({ t: t + (side > 0 ? 0.045 : 0), side, size: 1 - i * 0.08 });
   }
   grains.push({ t: STEM_END - 0.02, side: 0, size: 0.82 });
   const awns = [];
@@ -508,10 +512,18 @@ function drawLogo() {
       const ny = (u / a) * ay + (w / bw) * ax;
       const c = body(nx, ny, r);
       // The crease down the middle of a grain.
-      return Math.abs(w / bw) < 0.1 && u > -a * 0.55 && u < a * 0.55 && r < 0.74 ? mix(c, DARK, 0.4) : c;
+      return Math.abs(w / bw) < 0.1 && u > -a * 0.55 && u < a * 0.55 && r < 0.74
+        ? mix(c, DARK, 0.4)
+        : c;
     });
     const [wx, wy] = rotate(dir, g.side * 0.28);
-    awns.push({ x: cx + ax * a * 0.9, y: cy + ay * a * 0.9, ax: wx, ay: wy, len: 10 + 13 * g.size });
+    awns.push({
+      x: cx + ax * a * 0.9,
+      y: cy + ay * a * 0.9,
+      ax: wx,
+      ay: wy,
+      len: 10 + 13 * g.size,
+    });
   }
 
   // Awns: fine bristles from each grain's tip, drawn on top.

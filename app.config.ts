@@ -104,6 +104,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       lang: 'hr',
       bundler: 'metro',
       output: 'single',
+      favicon: './lib/slike/zlatoklas_mali.png',
     },
     extra: readSettings(process.env),
   });

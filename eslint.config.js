@@ -29,6 +29,11 @@ module.exports = defineConfig([
     languageOptions: { globals: require('globals').node },
   },
   {
+    // Playwright fixtures hand their value to a callback named `use`; it is no React hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['**/*.{ts,tsx}'],
     // Expo and Playwright read these files' default exports.
     ignores: ['app.config.ts', 'playwright.config.ts'],

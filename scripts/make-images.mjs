@@ -254,12 +254,13 @@ function drawBackground() {
   const H = 960;
   const random = rng(0x5a1a7);
   const img = new Float32Array(W * H * 4);
-  const HORIZON = 0.44;
+  // Low horizon: the welcome texts in the middle of the screen stand on dark sky.
+  const HORIZON = 0.64;
 
   const sky = [
-    [0, [30, 11, 18]],
-    [0.18, [46, 15, 24]],
-    [0.32, [70, 24, 29]],
+    [0, [26, 10, 16]],
+    [0.3, [40, 14, 22]],
+    [0.5, [56, 19, 26]],
     [HORIZON, [98, 48, 31]],
   ];
 
@@ -296,10 +297,10 @@ function drawBackground() {
 
   // Long thin clouds in the dusk sky: horizontal, so stretching only lengthens them.
   const clouds = [
-    { v: 0.215, h: 0.006, u0: -0.1, u1: 0.55 },
-    { v: 0.262, h: 0.008, u0: 0.35, u1: 1.15 },
-    { v: 0.318, h: 0.007, u0: -0.2, u1: 0.7 },
-    { v: 0.364, h: 0.01, u0: 0.25, u1: 1.2 },
+    { v: 0.12, h: 0.006, u0: -0.1, u1: 0.55 },
+    { v: 0.19, h: 0.008, u0: 0.35, u1: 1.15 },
+    { v: 0.27, h: 0.007, u0: -0.2, u1: 0.7 },
+    { v: 0.605, h: 0.01, u0: 0.25, u1: 1.2 },
   ].map((c) => ({ ...c, wob: random() }));
   const GLOW = [150, 78, 40];
 

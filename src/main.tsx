@@ -63,7 +63,8 @@ export function App() {
         <Stack.Screen name="Kviz" component={Kviz} />
         <Stack.Screen name="Pkviz" component={Pkviz} />
         <Stack.Screen name="Igra" component={Igra} />
-        <Stack.Screen name="sendBec" component={sendBec} />
+        {/* Given through getComponent: the navigator warns about component names in lower case. */}
+        <Stack.Screen name="sendBec" getComponent={() => sendBec} />
       </Stack.Navigator>
     </NavigationContainer>
   );

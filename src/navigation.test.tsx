@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+
+import { navigationRef } from './frame';
+import { App } from './main';
+
+const barLabels = [
+  'Izbornik',
+  'Što je bećarac?',
+  'Pošalji svoj bećarac',
+  'Složi bećarac',
+  'Edukacija o bećarcu',
+  'Podijeli bećarac dana',
+];
+
+function stack(): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+/** The bar buttons of the page on top, in order. */
+function barOfTopPage(): string[] {
+  return screen
+    .getAllByRole('button')
+    .map((button) => button.props.accessibilityLabel as string | undefined)
+    .filter((label): label is string => label !== undefined && barLabels.includes(label));
+}
+
+function back(): void {
+  act(() => navigationRef.dispatch(StackActions.pop()));
+}
+
+async function enterMenu(): Promise<void> {
+  render(<App />);
+  fireEvent.press(await screen.findByText('Klikni za ulaz'));
+  await screen.findByLabelText('Podijeli bećarac dana');
+}
+
+describe('page stack', () => {
+  it('starts on the welcome screen and a tap pushes the menu above it', async () => {
+    render(<App />);
+    expect(await screen.findByText('Pjesmolov')).toBeOnTheScreen();
+    expect(stack()).toEqual(['LandingPage']);
+    fireEvent.press(screen.getByText('Klikni za ulaz'));
+    expect(stack()).toEqual(['LandingPage', 'Izbornik']);
+  });
+
+  it.each([
+    ['Izbornik', 'Izbornik', 6],
+    ['Što je bećarac?', 'History', 4],
+    ['Pošalji svoj bećarac', 'sendBec', 4],
+    ['Složi bećarac', 'Igra', 4],
+    ['Edukacija o bećarcu', 'Kviz', 2],
+  ])('the menu bar button "%s" pushes %s, whose bar has %i buttons', async (label, page, count) => {
+    await enterMenu();
+    fireEvent.press(screen.getByLabelText(label));
+    expect(stack()).toEqual(['LandingPage', 'Izbornik', page]);
+    expect(barOfTopPage()).toEqual(barLabels.slice(0, count));
+  });
+
+  it('pushes a new page for every tap, also of the screen already on top', async () => {
+    await enterMenu();
+    for (let i = 0; i < 3; i++) fireEvent.press(screen.getByLabelText('Izbornik'));
+    fireEvent.press(screen.getByLabelText('Što je bećarac?'));
+    fireEvent.press(screen.getByLabelText('Što je bećarac?'));
+    expect(stack()).toEqual([
+      'LandingPage',
+      'Izbornik',
+      'Izbornik',
+      'Izbornik',
+      'Izbornik',
+      'History',
+      'History',
+    ]);
+    const keys = navigationRef.getRootState()?.routes.map((route) => route.key) ?? [];
+    expect(new Set(keys).size).toBe(keys.length);
+
+    for (let i = 0; i < 6; i++) back();
+    expect(stack()).toEqual(['LandingPage']);
+    fireEvent.press(screen.getByText('Klikni za ulaz'));
+    expect(stack()).toEqual(['LandingPage', 'Izbornik']);
+  });
+
+  it('the share button opens no page', async () => {
+    await enterMenu();
+    fireEvent.press(screen.getByLabelText('Podijeli bećarac dana'));
+    expect(stack()).toEqual(['LandingPage', 'Izbornik']);
+  });
+});
+
+describe('frame', () => {
+  it('ends every inner page with the credits', async () => {
+    await enterMenu();
+    fireEvent.press(screen.getByLabelText('Što je bećarac?'));
+    expect(screen.getByText('Financiralo izradu Zlatoklas')).toBeOnTheScreen();
+    expect(screen.getByText('Izrada: Ravnodol')).toBeOnTheScreen();
+  });
+});

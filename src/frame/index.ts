@@ -6,3 +6,4 @@ export { StretchedBackground } from './StretchedBackground';
 export { AccentColor, FooterTextColor, HintGrey, White } from './theme';
 export { TitleBand } from './TitleBand';
 export { TopIconBar } from './TopIconBar';
+export { TitleDialog } from './TitleDialog';

@@ -1,0 +1,119 @@
+import { useNavigation } from '@react-navigation/native';
+import { type ReactNode, useEffect, useId, useRef } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { White } from './theme';
+
+const isWeb = Platform.OS === 'web';
+
+type Focusable = { focus: () => void };
+
+/**
+ * A modal alert with a title only. A tap beside the card or the back action closes it; on the
+ * web the browser's Back closes the dialog and leaves the page where it is.
+ */
+export function TitleDialog({
+  visible,
+  onClose,
+  title,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  title: ReactNode;
+}) {
+  const navigation = useNavigation();
+  const titleId = useId();
+  const card = useRef<View>(null);
+  const opener = useRef<Focusable | null>(null);
+
+  // Browser Back (and any other pop) while the dialog is open closes the dialog instead of the
+  // page; React Navigation then puts the history entry back.
+  useEffect(() => {
+    if (!visible) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      event.preventDefault();
+      onClose();
+    });
+  }, [navigation, visible, onClose]);
+
+  // On the web, focus goes into the card while it is open and back to its opener afterwards.
+  useEffect(() => {
+    if (!isWeb || !visible) return;
+    opener.current = document.activeElement as Focusable | null;
+    (card.current as unknown as Focusable | null)?.focus();
+  }, [visible]);
+
+  const restoreFocus = () => {
+    const element = opener.current;
+    opener.current = null;
+    if (element && element instanceof Node && document.contains(element)) element.focus();
+  };
+
+  const name = typeof title === 'string' ? title : undefined;
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onClose}
+      onDismiss={isWeb ? restoreFocus : undefined}
+    >
+      <View style={styles.centre}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Zatvori"
+          onPress={onClose}
+          style={styles.backdrop}
+        />
+        <View style={styles.lane}>
+          <View
+            ref={card}
+            style={styles.card}
+            {...(isWeb
+              ? {
+                  role: 'alertdialog',
+                  'aria-modal': true,
+                  'aria-labelledby': titleId,
+                  tabIndex: -1,
+                }
+              : {
+                  accessibilityRole: 'alert',
+                  // Grouping would hide a link inside a composed title from the screen reader.
+                  accessible: name !== undefined,
+                  accessibilityLabel: name,
+                })}
+          >
+            <Text id={titleId} style={styles.title}>
+              {title}
+            </Text>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  // Taps on the lane's margins fall through to the backdrop.
+  lane: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingHorizontal: 40,
+    paddingVertical: 24,
+    pointerEvents: 'box-none',
+  },
+  card: {
+    width: '100%',
+    maxWidth: 560,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 20,
+    borderRadius: 4,
+    backgroundColor: White,
+    elevation: 24,
+    boxShadow: '0px 11px 15px rgba(0, 0, 0, 0.2), 0px 24px 38px rgba(0, 0, 0, 0.14)',
+  },
+  title: { color: '#000000', fontSize: 20, fontWeight: '500' },
+});

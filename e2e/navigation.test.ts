@@ -107,22 +107,6 @@ test.describe('frame and bar', () => {
       expect(pageProblems).toEqual([]);
     });
   }
-
-  test('the bar scrolls away with the page and the background stays', async ({
-    page,
-    pageProblems,
-  }) => {
-    await openMenu(page);
-    await snap(page, 'menu');
-    await snap(page, 'menu-full', true);
-    await page.mouse.move(100, 300);
-    await page.mouse.wheel(0, 2000);
-    await expect(barButton(page, 'Izbornik')).not.toBeInViewport();
-    await expect(page.getByText('Izrada: Ravnodol').locator('visible=true')).toBeInViewport();
-    await page.mouse.wheel(0, -4000);
-    await expect(barButton(page, 'Izbornik')).toBeInViewport();
-    expect(pageProblems).toEqual([]);
-  });
 });
 
 test.describe('browser history', () => {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { BarIcon, type BarIconName } from './icons';
 import { pushScreen } from './pushScreen';
 import type { PageName } from './routes';
-import { AccentColor, White, barButton } from './theme';
+import { AccentColor, White, barButton, raised } from './theme';
 
 type BarButton = { icon: BarIconName; label: string; opens?: PageName };
 
@@ -56,8 +56,7 @@ const styles = StyleSheet.create({
     backgroundColor: AccentColor,
     alignItems: 'center',
     justifyContent: 'center',
-    elevation: 2,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.35)',
+    ...raised,
   },
   pressed: { opacity: 0.8 },
 });

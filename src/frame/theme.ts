@@ -11,3 +11,17 @@ export const barButton = {
   radius: 5,
   iconSize: 40,
 } as const;
+
+/** React Native's own raised-button blue: the menu's category buttons keep the default fill. */
+export const DefaultRaisedButtonColor = '#2196F3';
+
+/** The shadow of a raised button, the same on every platform. */
+export const raised = {
+  elevation: 2,
+  boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.35)',
+} as const;
+
+/** The height of one empty line of text at this font size, as the platforms lay it out. */
+export function emptyLineHeight(fontSize: number): number {
+  return Math.max(1, Math.round(fontSize * 1.17));
+}

@@ -1,0 +1,54 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CardIcon, type CardIconName } from '../frame/icons';
+import { AccentColor, White } from '../frame/theme';
+import { shareText } from '../platform';
+
+const shareButtons: readonly { icon: CardIconName; label: string; color: string }[] = [
+  { icon: 'share-alt', label: 'Podijeli', color: 'rgb(60, 90, 153)' },
+  { icon: 'envelope', label: 'Podijeli e-poštom', color: 'rgb(102, 92, 72)' },
+  { icon: 'sms', label: 'Podijeli porukom', color: 'rgb(105, 240, 174)' },
+];
+
+/**
+ * One verse on a white card with its three share buttons. All three open the same share sheet
+ * with the verse exactly as shown; the user picks the channel there.
+ */
+export const VerseCard = memo(function VerseCard({
+  verses,
+  position,
+}: {
+  verses: readonly string[];
+  position: number;
+}) {
+  const verse = verses[position] ?? '';
+  return (
+    <View testID="verse-card" style={styles.card}>
+      <Text testID="verse-text" style={styles.verse}>
+        {verse}
+      </Text>
+      <View style={styles.buttons}>
+        {shareButtons.map(({ icon, label, color }) => (
+          <Pressable
+            key={icon}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={() => shareText(verse)}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          >
+            <CardIcon name={icon} size={30} color={color} />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { alignSelf: 'stretch', backgroundColor: White, padding: 30, marginBottom: 20 },
+  verse: { color: AccentColor, fontSize: 20, textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'center' },
+  button: { padding: 9, borderRadius: 24 },
+  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
+});

@@ -1,0 +1,37 @@
+import { Fragment, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ScreenFrame } from '../frame/ScreenFrame';
+import { AccentColor, emptyLineHeight, White } from '../frame/theme';
+import { VerseCard } from './VerseCard';
+
+/** What each verse-list page holds: its catalogue list, taken whole when the page is created. */
+export type VerseListState = { readonly verses: readonly string[] };
+
+/** The state of a verse-list page; `verses` never changes for the life of the page. */
+export function useVerseListState(list: readonly string[]): VerseListState {
+  const [state] = useState<VerseListState>(() => ({ verses: list }));
+  return state;
+}
+
+/** The screen the four verse lists share: a gold band and a card for each verse, in order. */
+export function VerseList({ state }: { state: VerseListState }) {
+  return (
+    <ScreenFrame bar={{ count: 2 }}>
+      {state.verses.map((verse, position) => (
+        <Fragment key={position}>
+          <View testID="verse-band" style={styles.band}>
+            <Text style={styles.bandText}>{''}</Text>
+          </View>
+          <VerseCard verses={state.verses} position={position} />
+        </Fragment>
+      ))}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  // An empty line of text at 22: the band is one line tall and carries no words.
+  band: { alignSelf: 'stretch', backgroundColor: AccentColor, minHeight: emptyLineHeight(22) },
+  bandText: { color: White, fontSize: 22 },
+});

@@ -1,0 +1,2 @@
+export { VerseCard } from './VerseCard';
+export { useVerseListState, VerseList, type VerseListState } from './VerseList';

@@ -7,3 +7,4 @@ export { AccentColor, FooterTextColor, HintGrey, White } from './theme';
 export { TitleBand } from './TitleBand';
 export { TopIconBar } from './TopIconBar';
 export { TitleDialog } from './TitleDialog';
+export { LinkText } from './LinkText';

@@ -1,9 +1,45 @@
-import { ScreenFrame, TitleBand } from '../frame';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AccentColor, ScreenFrame, TitleBand, White } from '../frame';
+import {
+  genreText,
+  historyTitle,
+  originText,
+  performanceText,
+  singersText,
+} from '../learning/historyTexts';
+
+/** The four paragraphs of the page, fixed when the page is created. */
+export type HistoryState = {
+  readonly originText: string;
+  readonly genreText: string;
+  readonly performanceText: string;
+  readonly singersText: string;
+};
 
 export function History() {
+  const [state] = useState<HistoryState>(() => ({
+    originText,
+    genreText,
+    performanceText,
+    singersText,
+  }));
+  const paragraphs = [state.originText, state.genreText, state.performanceText, state.singersText];
   return (
     <ScreenFrame bar={{ count: 4 }}>
-      <TitleBand title="Što je bećarac?" fontSize={22} />
+      <TitleBand title={historyTitle} fontSize={22} />
+      {paragraphs.map((text, i) => (
+        <View key={i} style={styles.box}>
+          <Text style={styles.text}>{text}</Text>
+        </View>
+      ))}
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  // Full width: on a phone every pixel helps justified text at this size.
+  box: { alignSelf: 'stretch', marginBottom: 10, padding: 20, backgroundColor: White },
+  text: { color: AccentColor, fontSize: 20, textAlign: 'justify' },
+});

@@ -1,9 +1,171 @@
-import { ScreenFrame, TitleBand } from '../frame';
+import { Fragment, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import {
+  AccentColor,
+  HintGrey,
+  LinkText,
+  ScreenFrame,
+  TitleBand,
+  TitleDialog,
+  White,
+} from '../frame';
+import { raised } from '../frame/theme';
+import {
+  answerHint,
+  checkLabel,
+  failMessage,
+  passMark,
+  passMessage,
+  question10,
+  quizHeading,
+  quizQuestions,
+} from '../learning/quiz';
+import { diplomaAddress } from '../settings';
+
+const letters = ['a', 'b', 'c'] as const;
+type OptionKey = `option${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9}${(typeof letters)[number]}`;
+
+/** One quiz page's answers: the two typed lines, the score and the 27 option flags. */
+export type PkvizState = {
+  firstLineController: string;
+  secondLineController: string;
+  counter: number;
+} & Record<OptionKey, boolean>;
+
+/** The flags' names per question, a to c. */
+const optionKeys = quizQuestions.map((_, i) =>
+  letters.map((letter) => `option${i + 1}${letter}` as OptionKey),
+);
+
+/** The two verse beginnings of the last question, each with the field that completes it. */
+const answerLines = [
+  [question10.firstLine, 'firstLineController'],
+  [question10.secondLine, 'secondLineController'],
+] as const;
+
+function newPkvizState(): PkvizState {
+  const state: Record<string, string | number | boolean> = {
+    firstLineController: '',
+    secondLineController: '',
+    counter: 0,
+  };
+  for (const key of optionKeys.flat()) state[key] = false;
+  return state as PkvizState;
+}
+
+function _incrementCounter(state: PkvizState): PkvizState {
+  return { ...state, counter: state.counter + 1 };
+}
+
+/** Inverts one flag; a correct option also moves the score, so it always counts them. */
+function tapOption(state: PkvizState, key: OptionKey, correct: boolean): PkvizState {
+  if (!correct) return { ...state, [key]: !state[key] };
+  const counted = state[key] ? { ...state, counter: state.counter - 1 } : _incrementCounter(state);
+  return { ...counted, [key]: !state[key] };
+}
 
 export function Pkviz() {
+  const [state, setState] = useState(newPkvizState);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  // Kept while the dialog fades out, so its text does not change on closing.
+  const [passed, setPassed] = useState(false);
+
+  const checkAnswers = () => {
+    setPassed(state.counter >= passMark);
+    setDialogOpen(true);
+  };
+
   return (
     <ScreenFrame bar={{ count: 4 }}>
-      <TitleBand title="Odgovori na pitanja." fontSize={25} gapBelow={5} />
+      <TitleBand title={quizHeading} fontSize={25} gapBelow={5} />
+      {quizQuestions.map((question, i) => (
+        <View key={i} style={styles.block}>
+          {/* The first question carries no alignment of its own. */}
+          <Text style={[styles.white, i > 0 && styles.centred]}>{question.text}</Text>
+          {question.options.map((option, j) => {
+            const key = optionKeys[i]?.[j];
+            if (key === undefined) return null;
+            const selected = state[key];
+            return (
+              <Pressable
+                key={key}
+                accessibilityRole="checkbox"
+                aria-checked={selected}
+                onPress={() => setState((s) => tapOption(s, key, j === question.correct))}
+                style={[styles.option, selected && styles.optionSelected]}
+              >
+                <Text style={[styles.optionLabel, selected && styles.optionLabelSelected]}>
+                  {option}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+      <View style={styles.block}>
+        <Text style={[styles.white, styles.centred]}>{question10.text}</Text>
+        {answerLines.map(([verse, field]) => (
+          <Fragment key={field}>
+            <Text style={[styles.white, styles.centred]}>{verse}</Text>
+            <TextInput
+              value={state[field]}
+              onChangeText={(text) => setState((s) => ({ ...s, [field]: text }))}
+              placeholder={answerHint}
+              placeholderTextColor={HintGrey}
+              style={styles.field}
+            />
+          </Fragment>
+        ))}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={checkAnswers}
+        style={({ pressed }) => [styles.check, pressed && styles.pressed]}
+      >
+        <Text style={styles.checkLabel}>{checkLabel}</Text>
+      </Pressable>
+      <Text testID="score">{state.counter}</Text>
+      <TitleDialog
+        visible={dialogOpen}
+        onClose={() => setDialogOpen(false)}
+        title={passed ? <LinkText text={passMessage(diplomaAddress)} /> : failMessage}
+      />
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  block: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 10, paddingBottom: 10 },
+  white: { color: White, fontSize: 20 },
+  centred: { textAlign: 'center' },
+  option: {
+    maxWidth: '100%',
+    marginTop: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 4,
+    backgroundColor: 'transparent',
+  },
+  optionSelected: { backgroundColor: White },
+  optionLabel: { color: White, fontSize: 20 },
+  optionLabelSelected: { color: '#000000' },
+  field: {
+    alignSelf: 'stretch',
+    marginTop: 4,
+    marginBottom: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: 16,
+    backgroundColor: White,
+  },
+  check: {
+    alignSelf: 'stretch',
+    marginBottom: 10,
+    paddingVertical: 10,
+    backgroundColor: AccentColor,
+    ...raised,
+  },
+  pressed: { opacity: 0.8 },
+  checkLabel: { color: White, fontSize: 20, textAlign: 'center' },
+});

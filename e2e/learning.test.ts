@@ -1,0 +1,260 @@
+import type { Page } from '@playwright/test';
+
+import { barButton, expect, openMenu, snap, test } from './fixtures';
+
+const accent = 'rgb(169, 136, 77)';
+const address = 'https://pjesmolov.hr/diploma/';
+// The correct option of each question, as the browser names it (a tab reads as a space).
+const correctOptions = [
+  'a) 2',
+  'b) desterac',
+  'c) u periodu ukidanja vojne krajine, nakon odlaska Turaka',
+  'b) neženju, sklonog piću i ženama',
+  'b) progovara o različitim temama: ljubav, društvene prilike, politika…',
+  'c) ne mora, postoje iznimke kao što su unutarnja rima u stihu ili namjerni izostanak rime',
+  'b) pjevač bećarca mora biti izvrstan promatrač, mora moći osjetiti energiju društva, imati snažan glas i vladati sa širokim repertoarom starih te novih kitica, ali imati i sposobnost improviziranja i kombiniranja različitih rima',
+  'a) Zlatko Bourek',
+  'c) bećarac je narodna forma koji mogu pjevati svi (od mladića do sramželjivih djevojaka)',
+];
+
+function cards(page: Page) {
+  return page.getByTestId('slide').locator('visible=true');
+}
+
+async function openSlides(page: Page): Promise<void> {
+  await openMenu(page);
+  await barButton(page, 'Edukacija o bećarcu').click();
+  await expect(cards(page)).toHaveCount(10);
+}
+
+/** Where the slide strip and the page are scrolled to; first moves the strip if told where. */
+async function scrollState(page: Page, moveStripTo?: number) {
+  return cards(page)
+    .first()
+    .evaluate((card, moveTo) => {
+      const scroller = (from: Element, axis: 'overflowX' | 'overflowY') => {
+        for (let e = from.parentElement; e; e = e.parentElement) {
+          if (['auto', 'scroll'].includes(getComputedStyle(e)[axis])) return e;
+        }
+        throw new Error(`no ${axis} scroller`);
+      };
+      const strip = scroller(card, 'overflowX');
+      const column = scroller(strip, 'overflowY');
+      if (moveTo !== undefined) strip.scrollLeft = moveTo;
+      return {
+        left: strip.scrollLeft,
+        maxLeft: strip.scrollWidth - strip.clientWidth,
+        top: column.scrollTop,
+        snap: getComputedStyle(strip).scrollSnapType,
+      };
+    }, moveStripTo);
+}
+
+/** A finger drag across the screen that comes to rest before lifting, so nothing flings on. */
+async function drag(page: Page, x: number, y: number, dx: number, dy: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    points: { x: number; y: number }[],
+  ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  await touch('touchStart', [{ x, y }]);
+  const steps = 20;
+  for (let i = 1; i <= steps; i++) {
+    await touch('touchMove', [{ x: x + (dx * i) / steps, y: y + (dy * i) / steps }]);
+  }
+  for (let i = 0; i < 3; i++) {
+    await page.waitForTimeout(60);
+    await touch('touchMove', [{ x: x + dx, y: y + dy }]);
+  }
+  await touch('touchEnd', []);
+  await cdp.detach();
+  // Wait until the scroll position holds still.
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await scrollState(page));
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+}
+
+test.describe('about-the-form page', () => {
+  test('shows the title and four justified paragraphs in white boxes', async ({
+    page,
+    pageProblems,
+  }) => {
+    await openMenu(page);
+    await barButton(page, 'Što je bećarac?').click();
+    const title = page.getByRole('heading', { name: 'Što je bećarac?' }).locator('visible=true');
+    await expect(title).toHaveCSS('font-size', '22px');
+    const paragraphs = page.getByText(/^(Bećarac je oblik|Kao žanr|Izvođenje|Najviše se)/);
+    await expect(paragraphs).toHaveCount(4);
+    const width = page.viewportSize()!.width;
+    for (const paragraph of await paragraphs.all()) {
+      await expect(paragraph).toHaveCSS('text-align', 'justify');
+      await expect(paragraph).toHaveCSS('color', accent);
+      await expect(paragraph).toHaveCSS('font-size', '20px');
+      const box = (await paragraph.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(20);
+      expect(box.x + box.width).toBeLessThanOrEqual(width - 20);
+    }
+    await snap(page, 'history');
+    expect(pageProblems).toEqual([]);
+  });
+});
+
+test.describe('education slides', () => {
+  test('the strip drags sideways freely and stops at both ends', async ({ page, pageProblems }) => {
+    await openSlides(page);
+    const { width, height } = page.viewportSize()!;
+    const start = await scrollState(page);
+    expect(start).toMatchObject({ left: 0, maxLeft: 9 * width, top: 0 });
+    expect(start.snap).toBe('none');
+    await expect(cards(page).nth(0)).toBeInViewport({ ratio: 0.3 });
+    await expect(cards(page).nth(1)).not.toBeInViewport();
+    await snap(page, 'slides');
+
+    // A drag to the left moves the strip by about as far and leaves it there: no snapping.
+    const y = Math.min(height - 40, 300);
+    await drag(page, width * 0.8, y, -width * 0.4, 0);
+    const moved = await scrollState(page);
+    expect(moved.left).toBeGreaterThan(width * 0.25);
+    expect(moved.left).toBeLessThan(width * 0.55);
+    expect(moved.top).toBe(0);
+    await expect(cards(page).nth(1)).toBeInViewport();
+
+    // A vertical drag scrolls the page, not the strip.
+    await drag(page, width / 2, y, 0, -150);
+    const down = await scrollState(page);
+    expect(down.left).toBe(moved.left);
+    expect(down.top).toBeGreaterThan(50);
+    await drag(page, width / 2, 200, 0, 400);
+
+    // Back past slide 1: the strip stops at its left edge.
+    await drag(page, width * 0.2, y, width * 0.7, 0);
+    expect((await scrollState(page)).left).toBe(0);
+
+    // Half a card before the end, then a long drag on: the strip stops at the right edge of
+    // slide 10 and does not wrap.
+    await scrollState(page, 8.5 * width);
+    await drag(page, width * 0.9, y, -width * 0.85, 0);
+    expect((await scrollState(page)).left).toBe(9 * width);
+    await expect(cards(page).nth(9)).toBeInViewport({ ratio: 0.3 });
+    await drag(page, width * 0.9, y, -width * 0.5, 0);
+    expect((await scrollState(page)).left).toBe(9 * width);
+    // Slide 10: an empty title line, then the button.
+    const start10 = (await cards(page).nth(9).boundingBox())!.y;
+    const button = page.getByRole('button', { name: 'POKRENI KVIZ' });
+    await expect(button).toBeVisible();
+    expect((await button.boundingBox())!.y - start10).toBeGreaterThanOrEqual(30 + 30);
+    await snap(page, 'slide-10');
+    expect(pageProblems).toEqual([]);
+  });
+
+  test('every card is as large as the window, also after the window changes', async ({
+    page,
+    pageProblems,
+  }) => {
+    await openSlides(page);
+    for (const size of [
+      { width: 360, height: 640 },
+      { width: 640, height: 360 },
+      { width: 768, height: 1024 },
+    ]) {
+      await page.setViewportSize(size);
+      await expect
+        .poll(async () => (await cards(page).nth(3).boundingBox())?.width)
+        .toBe(size.width);
+      for (const card of await cards(page).all()) {
+        const box = (await card.boundingBox())!;
+        expect([box.width, box.height]).toEqual([size.width, size.height]);
+      }
+      expect((await scrollState(page)).maxLeft).toBe(9 * size.width);
+    }
+    expect(pageProblems).toEqual([]);
+  });
+
+  test('a body too long for a small window scrolls inside its card, the hint stays in it', async ({
+    page,
+    pageProblems,
+  }) => {
+    await openSlides(page);
+    await page.setViewportSize({ width: 320, height: 400 });
+    const card = cards(page).nth(8);
+    await scrollState(page, 8 * 320);
+    const body = card.getByText(/^Friedrich Salomon Krauss/);
+    const bodyScroll = body.locator('xpath=../..');
+    const overflow = () =>
+      bodyScroll.evaluate((e) => ({ top: e.scrollTop, hidden: e.scrollHeight - e.clientHeight }));
+    expect((await overflow()).hidden).toBeGreaterThan(50);
+    const cardBox = (await card.boundingBox())!;
+    const hintBox = (await card.getByText('Povuci desno za dalje ->').boundingBox())!;
+    expect(hintBox.y + hintBox.height).toBeLessThanOrEqual(cardBox.y + cardBox.height - 30);
+
+    const box = (await bodyScroll.boundingBox())!;
+    const low = Math.min(box.y + box.height, 400) - 15;
+    await drag(page, 160, low, 0, -Math.min(150, low - box.y - 15));
+    expect((await overflow()).top).toBeGreaterThan(50);
+    expect((await scrollState(page)).left).toBe(8 * 320);
+    expect(pageProblems).toEqual([]);
+  });
+});
+
+test.describe('quiz', () => {
+  test('nine correct answers pass, and the dialog shows the diploma link in blue', async ({
+    page,
+    pageProblems,
+  }) => {
+    await page
+      .context()
+      .route(`${address}**`, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Diploma</title>' }),
+      );
+    await openSlides(page);
+    await page.getByRole('button', { name: 'POKRENI KVIZ' }).click();
+    await expect(page.getByText('Odgovori na pitanja.')).toBeVisible();
+    const options = page.getByRole('checkbox');
+    await expect(options).toHaveCount(27);
+    const score = page.getByTestId('score');
+    await expect(score).toHaveText('0');
+    // Tabs stay in the texts and are drawn as the browser draws a tab.
+    const first = page.getByText('1.\tKoliko stihova ima bećarac?');
+    await expect(first).toHaveCSS('white-space', 'pre-wrap');
+
+    for (const [i, name] of correctOptions.entries()) {
+      const option = page.getByRole('checkbox', { name, exact: true });
+      await option.click();
+      await expect(option).toHaveAttribute('aria-checked', 'true');
+      await expect(option).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+      await expect(option.getByText(/./)).toHaveCSS('color', 'rgb(0, 0, 0)');
+      await expect(score).toHaveText(String(i + 1));
+      if (i === 1) {
+        await page
+          .getByRole('checkbox', { name: 'a) parni stih', exact: true })
+          .scrollIntoViewIfNeeded();
+        await snap(page, 'quiz');
+      }
+    }
+    await page.getByPlaceholder('Upiši').first().fill('pa se ženi s tri');
+    await page.getByRole('button', { name: 'Provjeri odgovore' }).click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('Bravo, pravi si bećar/bećaruša!');
+    const link = dialog.getByRole('link', { name: address });
+    await expect(link).toHaveCSS('color', 'rgb(0, 0, 238)');
+    await expect(dialog.getByText(/^Bravo/)).toHaveCSS('color', 'rgb(0, 0, 0)');
+    await expect
+      .poll(() =>
+        page.evaluate(() => document.getAnimations().every((a) => a.playState === 'finished')),
+      )
+      .toBe(true);
+    await snap(page, 'quiz-pass');
+
+    const popup = page.waitForEvent('popup');
+    await link.click();
+    await expect(await popup).toHaveURL(address);
+    await expect(dialog).toBeVisible();
+    expect(pageProblems).toEqual([]);
+  });
+});

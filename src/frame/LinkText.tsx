@@ -1,0 +1,51 @@
+import LinkifyIt from 'linkify-it';
+import { StyleSheet, Text } from 'react-native';
+
+import { openLink } from '../platform';
+
+const linkify = new LinkifyIt();
+
+type Piece = { text: string; url?: string };
+
+/** Splits a text into plain runs and the web addresses found in it. */
+export function findLinks(text: string): Piece[] {
+  const pieces: Piece[] = [];
+  let at = 0;
+  for (const match of linkify.match(text) ?? []) {
+    if (match.index > at) pieces.push({ text: text.slice(at, match.index) });
+    pieces.push({ text: match.text, url: match.url });
+    at = match.lastIndex;
+  }
+  if (at < text.length) pieces.push({ text: text.slice(at) });
+  return pieces;
+}
+
+/**
+ * A text whose web addresses are drawn as links and open in the platform's handler when tapped.
+ * A link that cannot be opened is logged by openLink and changes nothing here.
+ */
+export function LinkText({ text }: { text: string }) {
+  return (
+    <Text style={styles.plain}>
+      {findLinks(text).map(({ text: run, url }, i) =>
+        url === undefined ? (
+          run
+        ) : (
+          <Text
+            key={i}
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => void openLink(url)}
+          >
+            {run}
+          </Text>
+        ),
+      )}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  plain: { color: '#000000' },
+  link: { color: '#0000ee' },
+});

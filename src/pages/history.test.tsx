@@ -1,0 +1,40 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AccentColor, navigationRef, White } from '../frame';
+import { genreText, originText, performanceText, singersText } from '../learning/historyTexts';
+import { linesIn, openMenu, stack } from '../learning/testSteps';
+
+async function openHistory(): Promise<void> {
+  await openMenu();
+  fireEvent.press(screen.getByRole('button', { name: 'Što je bećarac?' }));
+  await screen.findByRole('header', { name: 'Što je bećarac?' });
+}
+
+describe('about-the-form page', () => {
+  it('shows the title and then the four paragraphs in order, each justified in a white box', async () => {
+    await openHistory();
+    const title = screen.getByRole('header', { name: 'Što je bećarac?' });
+    expect(title).toHaveStyle({ color: White, fontSize: 22 });
+    const paragraphs = [originText, genreText, performanceText, singersText];
+    const texts = linesIn(screen.root).map((line) => line.text);
+    const at = texts.indexOf('Što je bećarac?');
+    expect(texts.slice(at, at + 5)).toEqual(['Što je bećarac?', ...paragraphs]);
+    for (const paragraph of paragraphs) {
+      const text = screen.getByText(paragraph);
+      expect(text).toHaveStyle({ color: AccentColor, fontSize: 20, textAlign: 'justify' });
+      let box = text.parent;
+      while (box && typeof box.type !== 'string') box = box.parent;
+      expect(box).toHaveStyle({ backgroundColor: White });
+    }
+  });
+
+  it('its history button opens a second page with the same text; back shows the first', async () => {
+    await openHistory();
+    fireEvent.press(screen.getByRole('button', { name: 'Što je bećarac?' }));
+    expect(stack()).toEqual(['LandingPage', 'Izbornik', 'History', 'History']);
+    expect(screen.getByText(originText)).toBeOnTheScreen();
+    act(() => navigationRef.goBack());
+    expect(stack()).toEqual(['LandingPage', 'Izbornik', 'History']);
+    expect(screen.getByText(singersText)).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,210 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+// Tests watch what reaches the platform, below our own wrappers.
+// eslint-disable-next-line no-restricted-imports
+import { Linking } from 'react-native';
+
+import { navigationRef, White } from '../frame';
+import { failMessage, passMessage, quizQuestions } from '../learning/quiz';
+import { linesIn, openQuiz, openSlides, stack, startQuiz } from '../learning/testSteps';
+
+const address = 'https://pjesmolov.hr/diploma/';
+const exact = { normalizer: (text: string) => text };
+const correctIndex = quizQuestions.map((q, i) => i * 3 + q.correct);
+const wrongIndex = [...Array(27).keys()].filter((i) => !correctIndex.includes(i));
+
+function options() {
+  const found = screen.getAllByRole('checkbox');
+  expect(found).toHaveLength(27);
+  return found;
+}
+
+function checked(): boolean[] {
+  return options().map((o) => o.props.accessibilityState?.checked === true);
+}
+
+function tap(indexes: readonly number[]): void {
+  for (const i of indexes) fireEvent.press(options()[i]!);
+}
+
+function fields() {
+  return screen.getAllByPlaceholderText('Upiši');
+}
+
+function check(): void {
+  fireEvent.press(screen.getByRole('button', { name: 'Provjeri odgovore' }));
+}
+
+function closeDialog(): void {
+  fireEvent.press(screen.getByRole('button', { name: 'Zatvori' }));
+}
+
+function dialogShown(): 'pass' | 'fail' | null {
+  if (screen.queryByText(passMessage(address), exact)) return 'pass';
+  if (screen.queryByText(failMessage, exact)) return 'fail';
+  return null;
+}
+
+describe('quiz', () => {
+  it('opens with 27 unselected options with their exact labels, score 0 and two empty fields', async () => {
+    await openQuiz();
+    const labels = options().map((o) => linesIn(o)[0]?.text);
+    expect(labels).toEqual(quizQuestions.flatMap((q) => q.options));
+    expect(checked()).toEqual(Array(27).fill(false));
+    for (const option of options()) {
+      expect(option).toHaveStyle({ backgroundColor: 'transparent' });
+      expect(linesIn(option)[0]).toMatchObject({ color: White, fontSize: 20 });
+    }
+    expect(screen.getByTestId('score')).toHaveTextContent('0', { exact: true });
+    expect(fields().map((f) => f.props.value)).toEqual(['', '']);
+  });
+
+  it('draws a selected option white with a black label, and a second tap undoes it', async () => {
+    await openQuiz();
+    const wrong = wrongIndex[0]!;
+    tap([wrong]);
+    expect(options()[wrong]).toHaveStyle({ backgroundColor: White });
+    expect(linesIn(options()[wrong]!)[0]?.color).toBe('#000000');
+    expect(screen.getByTestId('score')).toHaveTextContent('0', { exact: true });
+    tap([wrong]);
+    expect(options()[wrong]).toHaveStyle({ backgroundColor: 'transparent' });
+  });
+
+  it('keeps the score equal to the number of selected correct options after every tap', async () => {
+    await openSlides();
+    await fc.assert(
+      fc.asyncProperty(fc.array(fc.nat({ max: 26 }), { maxLength: 30 }), async (taps) => {
+        startQuiz();
+        await screen.findByText('Odgovori na pitanja.');
+        const buttons = options();
+        const scoreLine = screen.getByTestId('score');
+        const model: boolean[] = Array(27).fill(false);
+        try {
+          for (const i of taps) {
+            fireEvent.press(buttons[i]!);
+            model[i] = !model[i];
+            const expected = correctIndex.filter((c) => model[c]).length;
+            expect(scoreLine).toHaveTextContent(String(expected), { exact: true });
+            expect(buttons.map((b) => b.props.accessibilityState?.checked)).toEqual(model);
+          }
+        } finally {
+          act(() => navigationRef.goBack());
+        }
+      }),
+      { numRuns: 40 },
+    );
+  }, 60_000);
+
+  it.each([
+    {
+      case: '7 correct and every wrong option',
+      tapped: [...correctIndex.slice(0, 7), ...wrongIndex],
+      typed: '',
+      result: 'fail',
+    },
+    { case: '8 correct', tapped: correctIndex.slice(1), typed: '', result: 'pass' },
+    {
+      case: '8 correct and every wrong option',
+      tapped: [...wrongIndex, ...correctIndex.slice(0, 8)],
+      typed: '',
+      result: 'pass',
+    },
+    { case: 'all 27 options', tapped: [...Array(27).keys()], typed: '', result: 'pass' },
+    {
+      case: 'nothing selected, both lines typed',
+      tapped: [],
+      typed: 'udavačo, pa sam se oženio',
+      result: 'fail',
+    },
+  ] as const)('$case gives the $result dialog', async ({ tapped, typed, result }) => {
+    await openQuiz();
+    tap(tapped);
+    for (const field of fields()) fireEvent.changeText(field, typed);
+    check();
+    expect(dialogShown()).toBe(result);
+    if (tapped.length === 27) {
+      expect(screen.getByTestId('score')).toHaveTextContent('9', { exact: true });
+    }
+  });
+
+  it('closing a dialog changes nothing; corrected answers then pass', async () => {
+    await openQuiz();
+    tap([...correctIndex.slice(0, 6), wrongIndex[0]!, wrongIndex[5]!]);
+    fireEvent.changeText(fields()[0]!, 'pa se ženi');
+    fireEvent.changeText(fields()[1]!, 'miljenice');
+    const before = checked();
+    check();
+    expect(dialogShown()).toBe('fail');
+    closeDialog();
+    expect(dialogShown()).toBeNull();
+    expect(checked()).toEqual(before);
+    expect(screen.getByTestId('score')).toHaveTextContent('6', { exact: true });
+    expect(fields().map((f) => f.props.value)).toEqual(['pa se ženi', 'miljenice']);
+
+    check();
+    expect(dialogShown()).toBe('fail');
+    closeDialog();
+    tap(correctIndex.slice(6, 8));
+    check();
+    expect(dialogShown()).toBe('pass');
+  });
+
+  it('a quiz started again from the slides is fresh, and the one beneath keeps its answers', async () => {
+    await openQuiz();
+    tap(correctIndex.slice(0, 3));
+    fireEvent.changeText(fields()[0]!, 'još se bećar');
+    fireEvent.press(screen.getByRole('button', { name: 'Izbornik' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Edukacija o bećarcu' }));
+    startQuiz();
+    expect(stack().slice(-5)).toEqual(['Kviz', 'Pkviz', 'Izbornik', 'Kviz', 'Pkviz']);
+    expect(checked()).toEqual(Array(27).fill(false));
+    expect(screen.getByTestId('score')).toHaveTextContent('0', { exact: true });
+    expect(fields().map((f) => f.props.value)).toEqual(['', '']);
+
+    for (let i = 0; i < 3; i++) act(() => navigationRef.goBack());
+    expect(stack().at(-1)).toBe('Pkviz');
+    expect(checked().filter(Boolean)).toHaveLength(3);
+    expect(screen.getByTestId('score')).toHaveTextContent('3', { exact: true });
+    expect(fields()[0]?.props.value).toBe('još se bećar');
+  });
+});
+
+describe('the diploma link in the pass dialog', () => {
+  let canOpen: jest.SpyInstance;
+  let open: jest.SpyInstance;
+  let logged: jest.SpyInstance;
+  beforeEach(() => {
+    // The preset's Linking is already a mock, so spyOn hands back the same function: clear it.
+    canOpen = jest.spyOn(Linking, 'canOpenURL').mockClear();
+    open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
+    logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  async function passAndTapLink(): Promise<void> {
+    await openQuiz();
+    tap(correctIndex);
+    check();
+    const link = screen.getByRole('link', { name: address });
+    expect(link).toHaveStyle({ color: '#0000ee' });
+    fireEvent.press(link);
+    await waitFor(() => expect(canOpen).toHaveBeenCalledWith(address));
+  }
+
+  it('asks whether the address can be opened, then opens it', async () => {
+    canOpen.mockResolvedValue(true);
+    await passAndTapLink();
+    await waitFor(() => expect(open).toHaveBeenCalledWith(address));
+    expect(canOpen.mock.invocationCallOrder[0]).toBeLessThan(open.mock.invocationCallOrder[0]!);
+    expect(logged).not.toHaveBeenCalled();
+  });
+
+  it('logs an address that cannot be opened and leaves the dialog open', async () => {
+    canOpen.mockResolvedValue(false);
+    await passAndTapLink();
+    await waitFor(() => expect(logged).toHaveBeenCalled());
+    expect(String(logged.mock.calls[0]?.[0])).toContain(address);
+    expect(open).not.toHaveBeenCalled();
+    expect(dialogShown()).toBe('pass');
+  });
+});

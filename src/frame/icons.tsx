@@ -1,51 +1,45 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import * as Font from 'expo-font';
 
 import { logError } from '../platform';
+import { barFontFamily, barGlyphs, cardFontFamily, cardGlyphs } from './iconGlyphs';
 
-export type BarIconName = 'home' | 'history' | 'mail' | 'gamepad' | 'bookmark' | 'share';
-export type CardIconName = 'share-alt' | 'envelope' | 'sms';
+// Two tiny fonts cut by scripts/make-icon-fonts.mjs hold just the nine glyphs drawn here; the full
+// vector-icons sets would ship every glyph map and font file.
+const BarGlyph = createIconSet(
+  barGlyphs,
+  barFontFamily,
+  require('../../lib/fonts/PjesmolovBar.ttf'),
+);
+const CardGlyph = createIconSet(
+  cardGlyphs,
+  cardFontFamily,
+  require('../../lib/fonts/PjesmolovCard.ttf'),
+);
+
+export type BarIconName = keyof typeof barGlyphs;
+export type CardIconName = keyof typeof cardGlyphs;
 
 /** Starts fetching the icon fonts without holding anything back; icons draw once they arrive. */
 export function preloadIconFonts(): void {
-  Font.loadAsync({ ...MaterialIcons.font }).catch((error: unknown) =>
-    logError('Could not load the icon font', error),
+  Font.loadAsync({ ...BarGlyph.font, ...CardGlyph.font }).catch((error: unknown) =>
+    logError('Could not load the icon fonts', error),
   );
 }
 
-export function BarIcon({ name, size, color }: { name: BarIconName; size: number; color: string }) {
-  return (
-    <MaterialIcons
-      name={name}
-      size={size}
-      color={color}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-    />
-  );
+const hidden = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;
+
+type IconProps<Name> = { name: Name; size: number; color: string };
+
+export function BarIcon({ name, size, color }: IconProps<BarIconName>) {
+  return <BarGlyph name={name} size={size} color={color} {...hidden} />;
 }
 
-// envelope is drawn in the regular style, the other two in solid.
-export function CardIcon({
-  name,
-  size,
-  color,
-}: {
-  name: CardIconName;
-  size: number;
-  color: string;
-}) {
-  return (
-    <FontAwesome5
-      name={name}
-      size={size}
-      color={color}
-      solid={name !== 'envelope'}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-    />
-  );
+/** share-alt and sms in Font Awesome's solid style, envelope in its regular one: one font. */
+export function CardIcon({ name, size, color }: IconProps<CardIconName>) {
+  return <CardGlyph name={name} size={size} color={color} {...hidden} />;
 }

@@ -1,0 +1,28 @@
+import {
+  becariSvrate,
+  becariZapjevaju,
+  macakKasa,
+  mjesecSjaji,
+  porezGljive,
+  ratariOru,
+  svilenaKosulja,
+  zeljaBraca,
+} from './catalogue';
+
+/**
+ * The ten candidates for the verse of the day, in order. The same verse stands at 4 and 8, so it
+ * is drawn twice as often. Entry 2 is the female list's Joza verse written plainly, without the
+ * apostrophes of its catalogue twin; it is a text of its own.
+ */
+export const dailyVerseTexts: readonly string[] = Object.freeze([
+  svilenaKosulja,
+  'Kad me Joza pozove na prelo, odma trčim ko janješce bijelo.',
+  mjesecSjaji,
+  zeljaBraca,
+  macakKasa,
+  ratariOru,
+  becariSvrate,
+  zeljaBraca,
+  becariZapjevaju,
+  porezGljive,
+]);

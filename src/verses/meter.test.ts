@@ -1,0 +1,75 @@
+import { countSyllables, splitDeseterac, splitsAsDeseterac } from './meter';
+
+describe('countSyllables', () => {
+  it.each([
+    ['kuća', 2],
+    ['lijep', 1],
+    ['bijela', 2],
+    ['vrijeme', 2],
+    ['zvijezde', 2],
+    ['prst', 1],
+    ['vrt', 1],
+    ['srce', 2],
+    ['crn', 1],
+    ['krv', 1],
+    ['rđa', 2],
+    ['trg', 1],
+    ['četvrtak', 3],
+    ['umrli', 3],
+    ['brat', 1],
+    ['rijeka', 2],
+    ['kao', 2],
+    ['posao', 3],
+    ["k'o", 1],
+    ['k’o', 1],
+    ["odma'", 2],
+    ['’ajde', 2],
+    // The apostrophe joins, it does not split: umr'o is u-mro, not u-mr-o.
+    ["umr'o", 2],
+    ['s', 0],
+    ['ŠLJIVOVICA', 4],
+    ['Ćaća', 2],
+    // Long jat lives inside one word; "mi je" stays two syllables.
+    ['Želja mi je', 4],
+    ['vo- volim', 3],
+    ['“Bit će posla”', 4],
+  ])('%j has %i', (text, expected) => {
+    expect(countSyllables(text)).toBe(expected);
+  });
+
+  it('counts decomposed letters like composed ones', () => {
+    expect(countSyllables('Šeće snaša'.normalize('NFD'))).toBe(4);
+  });
+});
+
+describe('splitDeseterac', () => {
+  it('returns the two halves of a 10 + 10 verse with their punctuation', () => {
+    expect(splitDeseterac('Dok ratari svoju zemlju oru, bećar voza curu na motoru.')).toEqual([
+      'Dok ratari svoju zemlju oru,',
+      'bećar voza curu na motoru.',
+    ]);
+  });
+
+  it('keeps a dash with the second half', () => {
+    expect(splitDeseterac('Poreznik mi otjera i kravu - a ja sada k’o vol pasem travu.')).toEqual([
+      'Poreznik mi otjera i kravu',
+      '- a ja sada k’o vol pasem travu.',
+    ]);
+  });
+
+  // Each fixture states its total, so a row fails for the reason it names.
+  it.each([
+    ['ten and nine', 'Dok ratari svoju zemlju oru, bećar voza curu motorom.', 19],
+    ['ten and twelve', 'Dok ratari svoju zemlju oru, bećar voza curu na starom motoru.', 22],
+    ['ten and nothing', 'Dok ratari svoju zemlju oru,', 10],
+    [
+      'twenty with no boundary at ten',
+      'Ljubila sam dragog na prelu nedjeljom, sad plačem cijeli božji dan.',
+      20,
+    ],
+  ])('rejects %s', (_, verse, total) => {
+    expect(countSyllables(verse)).toBe(total);
+    expect(splitDeseterac(verse)).toBeNull();
+    expect(splitsAsDeseterac(verse)).toBe(false);
+  });
+});

@@ -36,6 +36,16 @@ export function TitleDialog({
     });
   }, [navigation, visible, onClose]);
 
+  // react-native-web hears Escape only once the fade-in has ended; close on it from the start.
+  useEffect(() => {
+    if (!isWeb || !visible) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onClose();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [visible, onClose]);
+
   // On the web, focus goes into the card while it is open and back to its opener afterwards.
   useEffect(() => {
     if (!isWeb || !visible) return;
@@ -55,7 +65,8 @@ export function TitleDialog({
       transparent
       animationType="fade"
       visible={visible}
-      onRequestClose={onClose}
+      // Android's back; on the web Escape is handled above.
+      onRequestClose={isWeb ? undefined : onClose}
       onDismiss={isWeb ? restoreFocus : undefined}
     >
       <View style={styles.centre}>

@@ -1,9 +1,144 @@
-import { ScreenFrame, TitleBand } from '../frame';
+import { useState } from 'react';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextStyle,
+  View,
+} from 'react-native';
+
+import { AccentColor, HintGrey, ScreenFrame, TitleBand, TitleDialog, White } from '../frame';
+import { AccentButton } from '../frame/AccentButton';
+import { cutPieces, isRightAnswer, padTo64 } from '../game/pieces';
+import { createRandom, type Random } from '../platform';
+import { dailyVerseTexts } from '../verses/dailyVerses';
+
+const rightTitle = 'Točno! Bravo!';
+const wrongTitle = 'Odgovor nije točan, pokušajte ponovno';
+
+// Fixed for the process at the first game build, in this order, and never again.
+let list: readonly string[] | undefined;
+let _random: Random | undefined;
+let string: string | undefined;
+let newString: string;
+let newString2: string;
+let newString3: string;
+let newString4: string;
+let newString5: string;
+let newString6: string;
+let newString7: string;
+let newString8: string;
+let newString9: string;
+let newString10: string;
+let newString11: string;
+let newString12: string;
+
+/** The game's verse: the menu's ten verses filled out to 64 characters, one drawn per process. */
+function gameVerse(): string {
+  if (string === undefined) {
+    list = dailyVerseTexts.map(padTo64);
+    _random = createRandom();
+    string = list[_random.nextInt(list.length)] ?? '';
+    [
+      newString,
+      newString2,
+      newString3,
+      newString4,
+      newString5,
+      newString6,
+      newString7,
+      newString8,
+      newString9,
+      newString10,
+      newString11,
+      newString12,
+    ] = cutPieces(string);
+  }
+  return string;
+}
+
+/** One page's answer field; a new game page starts empty and checking never clears it. */
+export type IgraState = { answerController: string };
 
 export function Igra() {
+  const verse = gameVerse();
+  // Pieces 2 and 10, 5 and 9, 7 and 11 change places; the other six keep their own.
+  const circles = [
+    newString,
+    newString10,
+    newString3,
+    newString4,
+    newString9,
+    newString6,
+    newString11,
+    newString8,
+    newString5,
+    newString2,
+    newString7,
+    newString12,
+  ];
+  const [state, setState] = useState<IgraState>({ answerController: '' });
+  const [dialogOpen, setDialogOpen] = useState(false);
+  // Kept while the dialog fades out, so its title does not change on closing.
+  const [verdict, setVerdict] = useState(wrongTitle);
+
+  const checkAnswer = () => {
+    setVerdict(isRightAnswer(state.answerController, verse) ? rightTitle : wrongTitle);
+    setDialogOpen(true);
+  };
+
   return (
     <ScreenFrame bar={{ count: 4 }}>
       <TitleBand title="SLOŽI BEĆARAC" fontSize={25} />
+      <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.row}>
+        {circles.map((piece, position) => (
+          <View key={position} style={styles.circle}>
+            <Text testID="game-piece" style={styles.piece}>
+              {piece}
+            </Text>
+          </View>
+        ))}
+      </ScrollView>
+      <TextInput
+        value={state.answerController}
+        onChangeText={(text) => setState({ answerController: text })}
+        placeholder="Upiši"
+        placeholderTextColor={HintGrey}
+        style={styles.field}
+      />
+      <AccentButton label="Potvrdi" onPress={checkAnswer} />
+      <TitleDialog visible={dialogOpen} onClose={() => setDialogOpen(false)} title={verdict} />
     </ScreenFrame>
   );
 }
+
+// Browsers collapse a piece's spaces unless told to keep them.
+const keepSpaces = (Platform.OS === 'web' ? { whiteSpace: 'pre' } : {}) as TextStyle;
+
+const circleSize = 72;
+
+const styles = StyleSheet.create({
+  strip: { alignSelf: 'stretch', flexGrow: 0 },
+  row: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 6, paddingVertical: 16 },
+  circle: {
+    minWidth: circleSize,
+    height: circleSize,
+    marginHorizontal: 4,
+    paddingHorizontal: 6,
+    borderRadius: circleSize / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: White,
+  },
+  piece: { color: AccentColor, fontSize: 20, textAlign: 'center', ...keepSpaces },
+  field: {
+    alignSelf: 'stretch',
+    height: 50,
+    marginHorizontal: 25,
+    paddingHorizontal: 10,
+    fontSize: 18,
+    backgroundColor: White,
+  },
+});

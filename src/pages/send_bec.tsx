@@ -1,9 +1,54 @@
-import { ScreenFrame, TitleBand } from '../frame';
+import { useState } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+
+import { HintGrey, ScreenFrame, TitleBand, White } from '../frame';
+import { AccentButton } from '../frame/AccentButton';
+import { buildMailto } from '../mail/mailto';
+import { openLink } from '../platform';
+import { submissionAddress } from '../settings';
+
+const subject = 'Novi Bećarac';
+
+/** One page's typed verse; a new page starts empty and sending never clears it. */
+export type sendBecState = { verseController: string };
+
+/**
+ * Hands the mail link to the platform and returns at once: nobody waits for the answer, and a
+ * link that cannot be opened only reaches the error log.
+ */
+function _launchURL(address: string, subjectText: string, body: string): void {
+  void openLink(buildMailto(address, subjectText, body));
+}
 
 export function sendBec() {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a page component despite its lower-case name
+  const [state, setState] = useState<sendBecState>({ verseController: '' });
   return (
     <ScreenFrame bar={{ count: 4 }}>
       <TitleBand title="PODIJELITE SVOJ BEĆARAC" fontSize={25} />
+      <TextInput
+        value={state.verseController}
+        onChangeText={(text) => setState({ verseController: text })}
+        placeholder="Upišite vaš bećarac"
+        placeholderTextColor={HintGrey}
+        style={styles.field}
+      />
+      <AccentButton
+        label="Podijeli"
+        onPress={() => _launchURL(submissionAddress, subject, state.verseController)}
+      />
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  field: {
+    alignSelf: 'stretch',
+    height: 100,
+    marginHorizontal: 25,
+    marginTop: 20,
+    paddingHorizontal: 10,
+    fontSize: 18,
+    backgroundColor: White,
+  },
+});

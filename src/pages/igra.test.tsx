@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+
+import { navigationRef } from '../frame';
+import { cutPieces, isRightAnswer, padTo64 } from '../game/pieces';
+import { App } from '../main';
+import type { Random } from '../platform';
+import { dailyVerseTexts } from '../verses/dailyVerses';
+
+// Jest has no app manifest: give the app the settings a default build carries.
+jest.mock('expo-constants', () => {
+  const { defaultSettings } = jest.requireActual('../../app.config');
+  return { __esModule: true, default: { expoConfig: { extra: defaultSettings } } };
+});
+
+// Every generator the app creates draws index 5, the ratari verse.
+jest.mock('../platform/random', () => ({
+  createRandom: jest.fn(() => ({ nextInt: jest.fn(() => 5) })),
+}));
+const { createRandom } = jest.requireMock('../platform/random') as {
+  createRandom: jest.Mock<Random, []>;
+};
+
+const ratari = 'Dok ratari svoju zemlju oru, bećar voza curu na motoru.';
+// The circles of the ratari verse, left to right.
+const ratariCircles = [
+  'Dok r',
+  'na mo',
+  ' svoj',
+  'u zem',
+  'curu ',
+  'ru, b',
+  'toru.',
+  'voza ',
+  'lju o',
+  'atari',
+  'ećar ',
+  '     ',
+];
+const right = 'Točno! Bravo!';
+const wrong = 'Odgovor nije točan, pokušajte ponovno';
+
+async function enterMenu(): Promise<void> {
+  render(<App />);
+  fireEvent.press(await screen.findByText('Klikni za ulaz'));
+  await screen.findByLabelText('Podijeli bećarac dana');
+}
+
+function openGame(): void {
+  fireEvent.press(screen.getAllByLabelText('Složi bećarac').at(-1)!);
+}
+
+// Queries see the page on top only: the stack hides the pages beneath from accessibility.
+function circlesOfTopPage(): string[] {
+  return screen.getAllByTestId('game-piece').map((piece) => piece.props.children as string);
+}
+
+function topField() {
+  return screen.getAllByPlaceholderText('Upiši').at(-1)!;
+}
+
+function check(): void {
+  fireEvent.press(screen.getAllByRole('button', { name: 'Potvrdi' }).at(-1)!);
+}
+
+function closeByBackdrop(): void {
+  fireEvent.press(screen.getByRole('button', { name: 'Zatvori' }));
+}
+
+describe("the game's verse", () => {
+  it('is drawn at the first game build, not at import, and kept for every later page', async () => {
+    // Importing the app evaluated the game's module: nothing may have been drawn yet.
+    expect(createRandom).not.toHaveBeenCalled();
+    await enterMenu();
+    const before = createRandom.mock.calls.length;
+
+    openGame();
+    expect(createRandom).toHaveBeenCalledTimes(before + 1);
+    const generator = createRandom.mock.results.at(-1)!.value as { nextInt: jest.Mock };
+    expect(generator.nextInt.mock.calls).toEqual([[10]]);
+    expect(circlesOfTopPage()).toEqual(ratariCircles);
+
+    await userEvent.setup().type(topField(), 'prvi');
+    openGame();
+    openGame();
+    expect(createRandom).toHaveBeenCalledTimes(before + 1);
+    expect(generator.nextInt).toHaveBeenCalledTimes(1);
+    expect(circlesOfTopPage()).toEqual(ratariCircles);
+    expect(topField().props.value).toBe('');
+
+    act(() => navigationRef.goBack());
+    act(() => navigationRef.goBack());
+    expect(topField().props.value).toBe('prvi');
+  });
+});
+
+describe('checking the answer', () => {
+  it.each([
+    ['the verse as stored', right, ratari],
+    ['the verse and trailing spaces', right, `${ratari}   `],
+    ['the twelve pieces in piece order', right, cutPieces(padTo64(ratari)).join('')],
+    ['an empty field', wrong, ''],
+    ['a leading space', wrong, ` ${ratari}`],
+    ['a letter in the other case', wrong, ratari.replace('D', 'd')],
+  ])('%s: %j', async (_, title, typed) => {
+    await enterMenu();
+    openGame();
+    if (typed) fireEvent.changeText(topField(), typed);
+    check();
+    expect(screen.getByRole('alert', { name: title })).toBeOnTheScreen();
+  });
+
+  it('closes the dialog on the backdrop, keeps the text, and answers again on every press', async () => {
+    await enterMenu();
+    openGame();
+    await userEvent.setup().type(topField(), ratari);
+    for (let press = 0; press < 2; press++) {
+      check();
+      expect(screen.getByRole('alert', { name: right })).toBeOnTheScreen();
+      closeByBackdrop();
+      expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+      expect(topField().props.value).toBe(ratari);
+    }
+    fireEvent.changeText(topField(), `${ratari}!`);
+    check();
+    expect(screen.getByRole('alert', { name: wrong })).toBeOnTheScreen();
+  });
+});
+
+describe("the game's list", () => {
+  it('fills the menu verses out to 64; the pieces typed in order are right but for the full one', () => {
+    expect(dailyVerseTexts).toHaveLength(10);
+    const lengths = dailyVerseTexts.map((verse) => Array.from(verse).length);
+    expect(lengths.map((length) => length === 64)).toEqual([
+      false,
+      false,
+      true,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    const piecesAreRight = dailyVerseTexts
+      .map(padTo64)
+      .map((entry) => isRightAnswer(cutPieces(entry).join(''), entry));
+    expect(piecesAreRight).toEqual([true, true, false, true, true, true, true, true, true, true]);
+  });
+});

@@ -1,0 +1,227 @@
+// The measurements taken in Chromium. Each one opens a fresh browser context at phone size.
+import { installProbes } from './probes.mjs';
+
+export const viewport = { width: 360, height: 640 };
+export const wantedCards = 24;
+
+/** A phone on a poor connection: 4× slower CPU, 150 ms latency, 1.6 Mbit/s down. */
+async function slowDown(cdp) {
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: 1.6e6 / 8,
+    uploadThroughput: 0.75e6 / 8,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
+async function openPage(browser, slow = false) {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  await page.addInitScript(installProbes);
+  const cdp = await context.newCDPSession(page);
+  if (slow) await slowDown(cdp);
+  return { context, page, cdp };
+}
+
+function waitInPage(page, predicate, arg, timeout) {
+  return page.waitForFunction(predicate, arg, { polling: 50, timeout });
+}
+
+const titleShown = (page) =>
+  waitInPage(page, () => window.__bench?.marks.title != null, undefined, 120_000);
+
+/** Loads the app and taps the welcome screen, away from its texts, until the menu is up. */
+async function enterMenu(page, url) {
+  await page.goto(url, { waitUntil: 'commit' });
+  await titleShown(page);
+  await page.mouse.click(viewport.width / 2, viewport.height - 40);
+  await waitInPage(
+    page,
+    () => window.__bench.findButton('SKUPI(MASNI)') !== null,
+    undefined,
+    30_000,
+  );
+}
+
+/** Counts the page's requests in flight; `quiet` waits until none has been for a second. */
+function trackNetwork(page, onFinished = () => undefined) {
+  let inFlight = 0;
+  let lastChange = Date.now();
+  const change = (step) => {
+    inFlight += step;
+    lastChange = Date.now();
+  };
+  page.on('request', () => change(1));
+  page.on('requestfailed', () => change(-1));
+  page.on('requestfinished', (request) => {
+    change(-1);
+    onFinished(request);
+  });
+  return async function quiet() {
+    const deadline = Date.now() + 15_000;
+    while ((inFlight > 0 || Date.now() - lastChange < 1000) && Date.now() < deadline) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  };
+}
+
+/**
+ * One load of a page: first contentful paint and the moment "Pjesmolov" is laid out, both in ms
+ * from navigation start. With `tap`, also the time from a tap on the welcome screen until the
+ * menu's bar icons are drawn (null when they were not within 30 s): tapped as soon as
+ * "Pjesmolov" shows ('seen'), or once the page has loaded and its network gone quiet ('settled').
+ */
+export async function paintRun(browser, url, { slow, tap }) {
+  const { context, page } = await openPage(browser, slow);
+  const quiet = trackNetwork(page);
+  try {
+    await page.goto(url, { waitUntil: tap === 'settled' ? 'load' : 'commit', timeout: 120_000 });
+    await waitInPage(
+      page,
+      () => window.__bench?.marks.fcp != null && window.__bench.marks.title !== null,
+      undefined,
+      120_000,
+    );
+    if (tap) {
+      if (tap === 'settled') await quiet();
+      await page.mouse.click(viewport.width / 2, viewport.height - 40);
+      await waitInPage(page, () => window.__bench.marks.icons !== null, undefined, 30_000).catch(
+        () => undefined,
+      );
+    }
+    const marks = await page.evaluate(() => window.__bench.marks);
+    return {
+      fcp: marks.fcp,
+      title: marks.title,
+      tapToIcons: marks.icons !== null && marks.tap !== null ? marks.icons - marks.tap : null,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Font bytes fetched on the way welcome → menu → "SKUPI(MASNI)": decoded body sizes and bytes
+ * on the wire, once the list's requests have settled.
+ */
+export async function fontsFetched(browser, url) {
+  const { context, page } = await openPage(browser);
+  try {
+    const fonts = [];
+    const quiet = trackNetwork(page, (request) => {
+      const isFont =
+        request.resourceType() === 'font' || /\.(ttf|otf|woff2?)(\?|$)/i.test(request.url());
+      if (isFont) fonts.push(fontSizes(request));
+    });
+    await enterMenu(page, url);
+    await page.evaluate(() => window.__bench.pushPages(['SKUPI(MASNI)']));
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await quiet();
+    const cards = await page.evaluate(
+      (selector) =>
+        [...document.querySelectorAll(selector)].filter((card) => card.getClientRects().length > 0)
+          .length,
+      '[data-testid="verse-card"]',
+    );
+    const files = await Promise.all(fonts);
+    return {
+      files,
+      decoded: files.reduce((sum, file) => sum + file.decoded, 0),
+      wire: files.reduce((sum, file) => sum + file.wire, 0),
+      cards,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function fontSizes(request) {
+  const response = await request.response();
+  const body = response ? await response.body() : Buffer.alloc(0);
+  const sizes = await request.sizes();
+  return { url: request.url(), decoded: body.length, wire: sizes.responseBodySize };
+}
+
+/** The taps that build the stack from the menu: "SKUPI(MASNI)" and the bar's home, in turn. */
+function alternating(count) {
+  return Array.from({ length: count }, (_, step) => (step % 2 === 0 ? 'SKUPI(MASNI)' : 'Izbornik'));
+}
+
+async function pushSamples(page, cdp, samples) {
+  const times = [];
+  let cards = 0;
+  for (let sample = 0; sample < samples; sample += 1) {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await page.evaluate(() => window.__bench.frame());
+    const result = await page.evaluate(
+      ([want, timeout]) => window.__bench.timePush(want, timeout),
+      [wantedCards, 5000],
+    );
+    cards = result.cards;
+    // Back pops the list again, so every sample pushes onto the same stack.
+    await page.evaluate(() => history.back());
+    await waitInPage(
+      page,
+      () => window.__bench.findButton('SKUPI(MASNI)') !== null,
+      undefined,
+      10_000,
+    );
+    if (result.ms === null) return { times: null, cards };
+    times.push(result.ms);
+  }
+  return { times, cards };
+}
+
+/**
+ * Push of "SKUPI(MASNI)" until its 24th card shows, with the menu on top at stack depth 1 and at
+ * depth 200 (pages above the welcome screen). `times` is null when the list never showed 24 cards.
+ */
+export async function pushTimes(browser, url, samples) {
+  const { context, page, cdp } = await openPage(browser);
+  try {
+    await cdp.send('HeapProfiler.enable');
+    await enterMenu(page, url);
+    // One push first, untimed: the list's first showing also pays for its code and icon font.
+    await pushSamples(page, cdp, 1);
+    const depth1 = await pushSamples(page, cdp, samples);
+    // 198 alternating taps leave a menu on top at depth 199; its own home button makes it 200.
+    await page.evaluate(
+      (names) => window.__bench.pushPages(names),
+      [...alternating(198), 'Izbornik'],
+    );
+    const depth200 = await pushSamples(page, cdp, samples);
+    return { depth1, depth200 };
+  } finally {
+    await context.close();
+  }
+}
+
+/** JS heap after garbage collection and element count, after 1, 50 and 200 pushed pages. */
+export async function stackCost(browser, url) {
+  const { context, page, cdp } = await openPage(browser);
+  try {
+    await cdp.send('HeapProfiler.enable');
+    await enterMenu(page, url);
+    const at = {};
+    const measure = async (depth) => {
+      await page.evaluate(() => window.__bench.frame());
+      await page.waitForTimeout(300);
+      await cdp.send('HeapProfiler.collectGarbage');
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      at[depth] = { heap: usedSize, nodes: await page.evaluate(() => window.__bench.domNodes()) };
+    };
+    await measure(1);
+    const steps = alternating(199);
+    await page.evaluate((names) => window.__bench.pushPages(names), steps.slice(0, 49));
+    await measure(50);
+    await page.evaluate((names) => window.__bench.pushPages(names), steps.slice(49));
+    await measure(200);
+    return at;
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,203 @@
+// npm run bench: builds the web export, serves it beside the floor page and measures both in
+// Chromium at 360×640. Prints a table and writes bench/results.md. Options: --runs N (at least 7)
+// and --no-build (measure the export already in bench/out/web).
+import { execSync, spawnSync } from 'node:child_process';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { cpus, totalmem, type, release } from 'node:os';
+import { delimiter, dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+import sirv from 'sirv';
+
+import { fontsFetched, paintRun, pushTimes, stackCost, viewport } from './browser.mjs';
+import { exportSizes, filesIn, markdownTable, tableRows } from './report.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const webDir = join(root, 'bench', 'out', 'web');
+const floorDir = join(root, 'bench', 'out', 'floor');
+const port = Number(process.env.BENCH_PORT ?? 8395);
+// Pushes are short and cheap to repeat, so they get more samples than the page loads.
+const pushSamples = 15;
+
+function options(argv) {
+  const runsAt = argv.indexOf('--runs');
+  const runs = runsAt >= 0 ? Number(argv[runsAt + 1]) : 7;
+  if (!Number.isInteger(runs) || runs < 7) {
+    throw new Error('--runs takes a whole number of at least 7');
+  }
+  return { runs, build: !argv.includes('--no-build') };
+}
+
+const log = (message) => process.stderr.write(`${message}\n`);
+
+function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) {
+    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH=${fromEnv} does not exist.`);
+    return fromEnv;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('which', [name], { encoding: 'utf8' }).stdout.trim();
+    if (found) return found;
+  }
+  throw new Error(
+    'No Chromium found. Install one (Debian: `sudo apt-get install chromium`) or set CHROMIUM_PATH.',
+  );
+}
+
+/**
+ * The command that builds the web export as shipped: package.json's build:web pointed at our own
+ * directory, so steps run after `expo export` (such as painting the welcome screen into the HTML)
+ * are measured too. Without a build:web that names dist, a plain export.
+ */
+function buildCommand() {
+  const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+  const shipped = pkg.scripts?.['build:web'] ?? '';
+  const target = relative(root, webDir);
+  const pointed = shipped.replace(/(^|\s)dist(?=\s|$)/g, `$1${target}`);
+  return pointed !== shipped ? pointed : `expo export --platform web --output-dir ${target}`;
+}
+
+function buildExport(command) {
+  log(`Building the web export: ${command}`);
+  // The table alone goes to stdout; the build's output goes to stderr with the rest of the log.
+  execSync(command, {
+    cwd: root,
+    stdio: ['ignore', 2, 2],
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+      PATH: `${join(root, 'node_modules', '.bin')}${delimiter}${process.env.PATH ?? ''}`,
+    },
+  });
+}
+
+function stageFloor() {
+  mkdirSync(floorDir, { recursive: true });
+  copyFileSync(join(root, 'bench', 'floor', 'index.html'), join(floorDir, 'index.html'));
+  copyFileSync(join(root, 'lib', 'slike', 'splash_bg.png'), join(floorDir, 'splash_bg.png'));
+}
+
+// Any static host compresses text and fonts; without it the slow profile would measure this
+// server rather than the app. Both pages are served alike, from .gz copies made here.
+function precompress(dir) {
+  for (const file of filesIn(dir)) {
+    if (/\.(js|mjs|css|html|json|svg|ttf|otf)$/i.test(file)) {
+      writeFileSync(`${file}.gz`, gzipSync(readFileSync(file), { level: 9 }));
+    }
+  }
+}
+
+/** The export at /, the floor page at /floor/, on one port of the benchmark's own. */
+function serve() {
+  const app = sirv(webDir, { single: true, etag: true, gzip: true, brotli: false });
+  const floor = sirv(floorDir, { etag: true, gzip: true, brotli: false });
+  const server = createServer((request, response) => {
+    if (request.url?.startsWith('/floor/')) {
+      request.url = request.url.slice('/floor'.length);
+      floor(request, response, () => {
+        response.statusCode = 404;
+        response.end();
+      });
+    } else {
+      app(request, response);
+    }
+  });
+  return new Promise((resolvePromise, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolvePromise(server));
+  });
+}
+
+function sourceVersion() {
+  const git = (...args) => spawnSync('git', args, { cwd: root, encoding: 'utf8' }).stdout.trim();
+  const head = git('rev-parse', '--short', 'HEAD') || 'unknown commit';
+  return git('status', '--porcelain') ? `${head} plus uncommitted changes` : head;
+}
+
+async function main() {
+  const { runs, build } = options(process.argv.slice(2));
+  const command = build ? buildCommand() : 'none (--no-build: the export already in bench/out/web)';
+  if (build) buildExport(command);
+  else if (!existsSync(join(webDir, 'index.html'))) {
+    throw new Error('--no-build needs an export in bench/out/web; run without it once.');
+  }
+  const bytes = exportSizes(webDir);
+  stageFloor();
+  precompress(webDir);
+  precompress(floorDir);
+
+  const server = await serve();
+  const appUrl = `http://127.0.0.1:${port}/`;
+  const floorUrl = `http://127.0.0.1:${port}/floor/`;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  try {
+    const paint = { fast: { floor: [], app: [] }, slow: { floor: [], app: [] }, settledTaps: [] };
+    for (let run = 1; run <= runs; run += 1) {
+      log(`Paint run ${run} of ${runs} (floor, app; unthrottled, then slow)`);
+      for (const profile of ['fast', 'slow']) {
+        const slow = profile === 'slow';
+        paint[profile].floor.push(await paintRun(browser, floorUrl, { slow, tap: false }));
+        paint[profile].app.push(await paintRun(browser, appUrl, { slow, tap: slow && 'seen' }));
+      }
+      const settled = await paintRun(browser, appUrl, { slow: true, tap: 'settled' });
+      paint.settledTaps.push(settled.tapToIcons);
+    }
+    log('Fonts fetched on the way to a verse list …');
+    const fonts = await fontsFetched(browser, appUrl);
+    log('Push timing at depth 1 and 200 …');
+    const push = await pushTimes(browser, appUrl, pushSamples);
+    log('Heap and DOM after 1, 50 and 200 pages …');
+    const stack = await stackCost(browser, appUrl);
+
+    const table = markdownTable(tableRows({ bytes, fonts, paint, push, stack }));
+    const cpu = cpus();
+    const header = [
+      '# Benchmark results',
+      '',
+      `- Date: ${new Date().toISOString()}`,
+      `- Chromium: ${browser.version()} (headless, ${viewport.width}×${viewport.height})`,
+      `- Machine: ${cpu[0]?.model ?? 'unknown CPU'}, ${cpu.length} cores, ` +
+        `${Math.round(totalmem() / 1024 ** 3)} GB, ${type()} ${release()}, Node ${process.version}`,
+      `- Source: ${sourceVersion()}; build: \`${command}\``,
+      `- ${runs} interleaved runs of the floor page and the app per profile; ` +
+        `${pushSamples} push samples per depth after one untimed push`,
+      '',
+      'The floor page (bench/floor/) is static HTML drawing the welcome screen with the same image.',
+      'Paint times are from navigation start; a ratio is the median of the app over the median of',
+      'the floor, with the range of the per-run ratios. The slow profile is 4× CPU throttling,',
+      '150 ms latency and 1.6 Mbit/s down / 0.75 Mbit/s up with the cache off. Both pages are',
+      'served gzip-compressed from 127.0.0.1. Taps on the welcome screen are timed from the',
+      "pointer going down until all six bar buttons of the menu show and their icon font's face",
+      'is loaded; a stack depth counts the pages above the welcome screen. Heap is the JS heap',
+      'after garbage collection. KB = 1024 bytes, MB = 1024² bytes. Rerun with `npm run bench`.',
+      '',
+    ].join('\n');
+    writeFileSync(join(root, 'bench', 'results.md'), `${header}\n${table}\n`);
+    console.log(table);
+    log('Written to bench/results.md');
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -33,17 +33,18 @@ function waitInPage(page, predicate, arg, timeout) {
 const titleShown = (page) =>
   waitInPage(page, () => window.__bench?.marks.title != null, undefined, 120_000);
 
-/** Loads the app and taps the welcome screen, away from its texts, until the menu is up. */
+export const noListButton = 'the menu has no "SKUPI(MASNI)" button';
+
+/**
+ * Loads the app and taps the welcome screen, away from its texts, until the menu is up. Tells
+ * whether the menu has its "SKUPI(MASNI)" button, which the stack measurements need.
+ */
 async function enterMenu(page, url) {
   await page.goto(url, { waitUntil: 'commit' });
   await titleShown(page);
   await page.mouse.click(viewport.width / 2, viewport.height - 40);
-  await waitInPage(
-    page,
-    () => window.__bench.findButton('SKUPI(MASNI)') !== null,
-    undefined,
-    30_000,
-  );
+  await waitInPage(page, () => window.__bench.findButton('Izbornik') !== null, undefined, 30_000);
+  return page.evaluate(() => window.__bench.findButton('SKUPI(MASNI)') !== null);
 }
 
 /** Counts the page's requests in flight; `quiet` waits until none has been for a second. */
@@ -116,26 +117,31 @@ export async function fontsFetched(browser, url) {
         request.resourceType() === 'font' || /\.(ttf|otf|woff2?)(\?|$)/i.test(request.url());
       if (isFont) fonts.push(fontSizes(request));
     });
-    await enterMenu(page, url);
-    await page.evaluate(() => window.__bench.pushPages(['SKUPI(MASNI)']));
+    const hasList = await enterMenu(page, url);
+    if (hasList) await page.evaluate(() => window.__bench.pushPages(['SKUPI(MASNI)']));
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await quiet();
-    const cards = await page.evaluate(
-      (selector) =>
-        [...document.querySelectorAll(selector)].filter((card) => card.getClientRects().length > 0)
-          .length,
-      '[data-testid="verse-card"]',
-    );
+    const cards = await visibleCards(page);
     const files = await Promise.all(fonts);
     return {
       files,
       decoded: files.reduce((sum, file) => sum + file.decoded, 0),
       wire: files.reduce((sum, file) => sum + file.wire, 0),
       cards,
+      hasList,
     };
   } finally {
     await context.close();
   }
+}
+
+function visibleCards(page) {
+  return page.evaluate(
+    (selector) =>
+      [...document.querySelectorAll(selector)].filter((card) => card.getClientRects().length > 0)
+        .length,
+    '[data-testid="verse-card"]',
+  );
 }
 
 async function fontSizes(request) {
@@ -177,13 +183,14 @@ async function pushSamples(page, cdp, samples) {
 
 /**
  * Push of "SKUPI(MASNI)" until its 24th card shows, with the menu on top at stack depth 1 and at
- * depth 200 (pages above the welcome screen). `times` is null when the list never showed 24 cards.
+ * depth 200 (pages above the welcome screen). `times` is null when the list never showed 24 cards;
+ * all is null without the menu's button.
  */
 export async function pushTimes(browser, url, samples) {
   const { context, page, cdp } = await openPage(browser);
   try {
     await cdp.send('HeapProfiler.enable');
-    await enterMenu(page, url);
+    if (!(await enterMenu(page, url))) return null;
     // One push first, untimed: the list's first showing also pays for its code and icon font.
     await pushSamples(page, cdp, 1);
     const depth1 = await pushSamples(page, cdp, samples);
@@ -199,12 +206,15 @@ export async function pushTimes(browser, url, samples) {
   }
 }
 
-/** JS heap after garbage collection and element count, after 1, 50 and 200 pushed pages. */
+/**
+ * JS heap after garbage collection and element count, after 1, 50 and 200 pushed pages; null
+ * without the menu's button.
+ */
 export async function stackCost(browser, url) {
   const { context, page, cdp } = await openPage(browser);
   try {
     await cdp.send('HeapProfiler.enable');
-    await enterMenu(page, url);
+    if (!(await enterMenu(page, url))) return null;
     const at = {};
     const measure = async (depth) => {
       await page.evaluate(() => window.__bench.frame());
@@ -220,7 +230,8 @@ export async function stackCost(browser, url) {
     await measure(50);
     await page.evaluate((names) => window.__bench.pushPages(names), steps.slice(49));
     await measure(200);
-    return at;
+    // Depth 200 has a list on top; its cards say whether the lists were complete.
+    return { at, cards: await visibleCards(page) };
   } finally {
     await context.close();
   }

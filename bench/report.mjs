@@ -3,7 +3,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { wantedCards } from './browser.mjs';
+import { noListButton, wantedCards } from './browser.mjs';
 
 const kinds = {
   js: ['.js', '.mjs'],
@@ -70,13 +70,16 @@ export function tableRows(results) {
   row('Fonts in the export', `${kb(bytes.fonts)} in ${bytes.fontFiles} file(s)`);
   row('Images in the export', kb(bytes.images));
   row('Whole export', kb(bytes.total));
-  row(
-    'Fonts fetched, welcome → menu → SKUPI(MASNI)',
-    `${kb(fonts.decoded)} in ${fonts.files.length} file(s) (${kb(fonts.wire)} on the wire)` +
-      (fonts.cards === 0 ? ', list had no cards' : ''),
-    '≤ 20 KB',
-    fonts.decoded <= 20 * 1024,
-  );
+  // Without the list's cards the journey misses their icons, so the figure cannot pass.
+  const fontsFigure = 'Fonts fetched, welcome → menu → SKUPI(MASNI)';
+  const fontsMeasured = `${kb(fonts.decoded)} in ${fonts.files.length} file(s) (${kb(fonts.wire)} on the wire)`;
+  const fontsShort = !fonts.hasList
+    ? noListButton
+    : fonts.cards === 0
+      ? 'the list had no cards'
+      : null;
+  if (fontsShort) rows.push([fontsFigure, `${fontsMeasured}; ${fontsShort}`, '≤ 20 KB', 'n/a']);
+  else row(fontsFigure, fontsMeasured, '≤ 20 KB', fonts.decoded <= 20 * 1024);
 
   for (const [profile, label] of [
     ['fast', 'unthrottled'],
@@ -117,8 +120,11 @@ export function tableRows(results) {
   }
 
   const pushFigure = (depth) => `Tap SKUPI(MASNI) → card ${wantedCards} visible, depth ${depth}`;
-  const { depth1, depth200 } = push;
-  if (depth1.times && depth200.times) {
+  if (push === null) {
+    notAvailable(pushFigure(1), noListButton, '—');
+    notAvailable(pushFigure(200), noListButton, '≤ 1.3× depth 1');
+  } else if (push.depth1.times && push.depth200.times) {
+    const { depth1, depth200 } = push;
     const growth = median(depth200.times) / median(depth1.times);
     row(pushFigure(1), spread(depth1.times, ms));
     row(
@@ -128,25 +134,34 @@ export function tableRows(results) {
       growth <= 1.3,
     );
   } else {
-    const why = `the list showed ${Math.max(depth1.cards, depth200.cards)} of ${wantedCards} cards`;
+    const shown = Math.max(push.depth1.cards, push.depth200.cards);
+    const why = `the list showed ${shown} of ${wantedCards} cards`;
     notAvailable(pushFigure(1), why, '—');
     notAvailable(pushFigure(200), why, '≤ 1.3× depth 1');
   }
 
+  const perPageFigure = 'Heap growth per pushed page, 50 → 200';
+  if (stack === null) {
+    notAvailable('JS heap / DOM elements after 1, 50 and 200 pushed pages', noListButton, '—');
+    notAvailable(perPageFigure, noListButton, '≤ 0.15 MB');
+    return rows;
+  }
+  const { at } = stack;
   for (const depth of [1, 50, 200]) {
     row(
       `JS heap / DOM elements after ${depth} pushed page(s)`,
-      `${mb(stack[depth].heap)} / ${stack[depth].nodes}`,
+      `${mb(at[depth].heap)} / ${at[depth].nodes}`,
     );
   }
-  const perPage = (stack[200].heap - stack[50].heap) / 150;
-  const nodesPerPage = (stack[200].nodes - stack[50].nodes) / 150;
-  row(
-    'Heap growth per pushed page, 50 → 200',
-    `${mb(perPage)} (${Math.round(nodesPerPage)} DOM elements per page)`,
-    '≤ 0.15 MB',
-    perPage <= 0.15 * 1024 ** 2,
-  );
+  const perPage = (at[200].heap - at[50].heap) / 150;
+  const measured = `${mb(perPage)} (${Math.round((at[200].nodes - at[50].nodes) / 150)} DOM elements per page)`;
+  // Lists short of their cards make light pages; such a figure cannot pass.
+  if (stack.cards < wantedCards) {
+    const short = `the list showed ${stack.cards} of ${wantedCards} cards`;
+    rows.push([perPageFigure, `${measured}; ${short}`, '≤ 0.15 MB', 'n/a']);
+  } else {
+    row(perPageFigure, measured, '≤ 0.15 MB', perPage <= 0.15 * 1024 ** 2);
+  }
   return rows;
 }
 

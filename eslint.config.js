@@ -6,8 +6,9 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'dist-*/*', 'test-results/*', 'bench/out/*'] },
   {
     // Screens reach the platform only through src/platform.
+    // Tests spy on the React Native APIs themselves, so the wrappers are tested too.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -27,6 +28,10 @@ module.exports = defineConfig([
     // Node scripts and test tooling.
     files: ['scripts/**', 'e2e/**', 'bench/**', '*.config.{js,ts,mjs}'],
     languageOptions: { globals: require('globals').node },
+  },
+  {
+    files: ['jest.setup.js'],
+    languageOptions: { globals: require('globals').jest },
   },
   {
     // Playwright fixtures hand their value to a callback named `use`; it is no React hook.

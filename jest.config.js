@@ -5,11 +5,13 @@ module.exports = {
       preset: 'jest-expo/ios',
       displayName: 'ios',
       testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+      setupFiles: ['<rootDir>/jest.setup.js'],
     },
     {
       preset: 'jest-expo/android',
       displayName: 'android',
       testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+      setupFiles: ['<rootDir>/jest.setup.js'],
     },
   ],
 };

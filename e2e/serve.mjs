@@ -7,7 +7,8 @@ import sirv from 'sirv';
 
 const dir = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.env.PORT ?? 8390);
-const assets = sirv(dir, { single: true, etag: true, gzip: false, brotli: false });
+// dev: look files up on every request, so a fresh export is served without a restart.
+const assets = sirv(dir, { single: true, dev: true });
 
 createServer((req, res) => assets(req, res)).listen(port, '127.0.0.1', () => {
   console.log(`Serving ${dir} at http://127.0.0.1:${port}`);

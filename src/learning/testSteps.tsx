@@ -5,9 +5,6 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { navigationRef } from '../frame';
 import { App } from '../main';
 
-// The settings come from the app config at build time; tests use its defaults.
-jest.mock('../settings', () => jest.requireActual('../../app.config').defaultSettings);
-
 export function stack(): string[] {
   return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 }

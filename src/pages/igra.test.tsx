@@ -6,12 +6,6 @@ import { App } from '../main';
 import type { Random } from '../platform';
 import { dailyVerseTexts } from '../verses/dailyVerses';
 
-// Jest has no app manifest: give the app the settings a default build carries.
-jest.mock('expo-constants', () => {
-  const { defaultSettings } = jest.requireActual('../../app.config');
-  return { __esModule: true, default: { expoConfig: { extra: defaultSettings } } };
-});
-
 // Every generator the app creates draws index 5, the ratari verse.
 jest.mock('../platform/random', () => ({
   createRandom: jest.fn(() => ({ nextInt: jest.fn(() => 5) })),

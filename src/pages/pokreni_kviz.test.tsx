@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 // Tests watch what reaches the platform, below our own wrappers.
-// eslint-disable-next-line no-restricted-imports
 import { Linking } from 'react-native';
 
 import { navigationRef, White } from '../frame';

@@ -4,12 +4,6 @@ import { navigationRef } from '../frame';
 import { App } from '../main';
 import { submissionAddress } from '../settings';
 
-// Jest has no app manifest: give the app the settings a default build carries.
-jest.mock('expo-constants', () => {
-  const { defaultSettings } = jest.requireActual('../../app.config');
-  return { __esModule: true, default: { expoConfig: { extra: defaultSettings } } };
-});
-
 // The platform API itself, not our wrapper, so that the wrapper is tested too; screens and their
 // tests may not import it by name.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -36,9 +36,16 @@ export const test = base.extend<Fixtures>({
   },
 });
 
+/** Opens the app and waits until it has taken over the welcome screen painted by the page. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('#prepaint')).toHaveCount(0);
+  await expect(page.getByText('Pjesmolov', { exact: true })).toBeVisible();
+}
+
 /** Opens the app and taps through the welcome screen to the first menu page. */
 export async function openMenu(page: Page): Promise<void> {
-  await page.goto('/');
+  await openApp(page);
   await page.getByText('Klikni za ulaz').click();
   await expect(page.getByRole('button', { name: 'Podijeli bećarac dana' })).toBeVisible();
 }

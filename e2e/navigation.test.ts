@@ -1,4 +1,4 @@
-import { barButton, expect, openMenu, snap, test } from './fixtures';
+import { barButton, expect, openApp, openMenu, snap, test } from './fixtures';
 
 const accent = 'rgb(169, 136, 77)';
 const footerWhite = 'rgba(255, 255, 255, 0.7)';
@@ -16,7 +16,7 @@ test.describe('welcome screen', () => {
     page,
     pageProblems,
   }) => {
-    await page.goto('/');
+    await openApp(page);
     const viewport = page.viewportSize()!;
     const texts = [
       ['Dobrodošli!', '20px'],
@@ -54,7 +54,7 @@ test.describe('welcome screen', () => {
     ['bottom edge', 0.5, 1],
   ] as const) {
     test(`a tap at the ${where} opens the menu`, async ({ page, pageProblems }) => {
-      await page.goto('/');
+      await openApp(page);
       await expect(page.getByText('Pjesmolov')).toBeVisible();
       const { width, height } = page.viewportSize()!;
       await page.mouse.click(Math.min(fx * width, width - 1), Math.min(fy * height, height - 1));
@@ -116,24 +116,21 @@ test.describe('browser history', () => {
   }) => {
     await openMenu(page);
     await barButton(page, 'Izbornik').click();
-    await barButton(page, 'Što je bećarac?').click();
-    // Scroll the about page down, then open a second one over it.
-    await page.mouse.move(100, 300);
-    await page.mouse.wheel(0, 400);
-    await expect(barButton(page, 'Izbornik')).not.toBeInViewport();
-    await page.mouse.wheel(0, -400);
-    await barButton(page, 'Što je bećarac?').click();
+    await barButton(page, 'Pošalji svoj bećarac').click();
+    await page.getByPlaceholder('Upišite vaš bećarac').locator('visible=true').fill('Moj bećarac');
     await barButton(page, 'Složi bećarac').click();
-    await expect(page.getByText('SLOŽI BEĆARAC', { exact: true })).toBeVisible();
+    await barButton(page, 'Što je bećarac?').click();
+    await barButton(page, 'Što je bećarac?').click();
+    const aboutTitle = page.getByText('Što je bećarac?', { exact: true }).locator('visible=true');
+    await expect(aboutTitle).toBeVisible();
 
     await page.goBack();
-    await expect(
-      page.getByText('Što je bećarac?', { exact: true }).locator('visible=true'),
-    ).toBeVisible();
+    await expect(aboutTitle).toBeVisible();
     await page.goBack();
-    await expect(
-      page.getByText('Što je bećarac?', { exact: true }).locator('visible=true'),
-    ).toBeVisible();
+    await expect(page.getByText('SLOŽI BEĆARAC', { exact: true })).toBeVisible();
+    await page.goBack();
+    const field = page.getByPlaceholder('Upišite vaš bećarac').locator('visible=true');
+    await expect(field).toHaveValue('Moj bećarac');
     await page.goBack();
     await expect(barButton(page, 'Podijeli bećarac dana')).toBeVisible();
     await page.goBack();

@@ -80,6 +80,19 @@ describe('page stack', () => {
     expect(stack()).toEqual(['LandingPage', 'Izbornik']);
   });
 
+  it('keeps what the user typed on a page beneath while others are pushed over it', async () => {
+    await enterMenu();
+    fireEvent.press(screen.getByLabelText('Pošalji svoj bećarac'));
+    fireEvent.changeText(screen.getByPlaceholderText('Upišite vaš bećarac'), 'Moj bećarac');
+    fireEvent.press(screen.getByLabelText('Složi bećarac'));
+    fireEvent.press(screen.getByLabelText('Pošalji svoj bećarac'));
+    expect(screen.getByPlaceholderText('Upišite vaš bećarac')).toHaveDisplayValue('');
+    back();
+    back();
+    expect(stack()).toEqual(['LandingPage', 'Izbornik', 'sendBec']);
+    expect(screen.getByPlaceholderText('Upišite vaš bećarac')).toHaveDisplayValue('Moj bećarac');
+  });
+
   it('the share button opens no page', async () => {
     await enterMenu();
     fireEvent.press(screen.getByLabelText('Podijeli bećarac dana'));

@@ -1,5 +1,9 @@
-import { ScreenFrame } from '../frame';
+import { VerseCatalogue } from '../verses/catalogue';
+import { useVerseListState, VerseList, type VerseListState } from '../verseList';
+
+export type MuskiState = VerseListState;
 
 export function Muski() {
-  return <ScreenFrame bar={{ count: 2 }}>{null}</ScreenFrame>;
+  const state: MuskiState = useVerseListState(VerseCatalogue.muskiVerses);
+  return <VerseList state={state} />;
 }

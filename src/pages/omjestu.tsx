@@ -1,5 +1,9 @@
-import { ScreenFrame } from '../frame';
+import { VerseCatalogue } from '../verses/catalogue';
+import { useVerseListState, VerseList, type VerseListState } from '../verseList';
+
+export type OmjestuState = VerseListState;
 
 export function Omjestu() {
-  return <ScreenFrame bar={{ count: 2 }}>{null}</ScreenFrame>;
+  const state: OmjestuState = useVerseListState(VerseCatalogue.omjestuVerses);
+  return <VerseList state={state} />;
 }

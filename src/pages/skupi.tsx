@@ -1,5 +1,9 @@
-import { ScreenFrame } from '../frame';
+import { VerseCatalogue } from '../verses/catalogue';
+import { useVerseListState, VerseList, type VerseListState } from '../verseList';
+
+export type SkupiState = VerseListState;
 
 export function Skupi() {
-  return <ScreenFrame bar={{ count: 2 }}>{null}</ScreenFrame>;
+  const state: SkupiState = useVerseListState(VerseCatalogue.skupiVerses);
+  return <VerseList state={state} />;
 }

@@ -1,5 +1,9 @@
-import { ScreenFrame } from '../frame';
+import { VerseCatalogue } from '../verses/catalogue';
+import { useVerseListState, VerseList, type VerseListState } from '../verseList';
+
+export type ZenskiState = VerseListState;
 
 export function Zenski() {
-  return <ScreenFrame bar={{ count: 2 }}>{null}</ScreenFrame>;
+  const state: ZenskiState = useVerseListState(VerseCatalogue.zenskiVerses);
+  return <VerseList state={state} />;
 }

@@ -1,0 +1,108 @@
+import { barButton, expect, openMenu, snap, test } from './fixtures';
+
+const accent = 'rgb(169, 136, 77)';
+
+test('the menu shows the date, the verse of the day and the four tall buttons', async ({
+  page,
+  pageProblems,
+  shared,
+}) => {
+  await openMenu(page);
+  const width = page.viewportSize()!.width;
+  const date = page.getByTestId('menu-date');
+  await expect(date).toHaveText(/^\d\d\.\d\d\.\d{4}$/);
+  await expect(date).toHaveCSS('font-size', '15px');
+  await expect(page.getByText('BEĆARAC DANA')).toHaveCSS('font-size', '23px');
+  const verse = page.getByTestId('daily-verse');
+  await expect(verse).toHaveCSS('font-size', '18px');
+  await expect(verse).toHaveCSS('color', accent);
+
+  const card = page.getByTestId('menu-date').locator('xpath=../..');
+  expect(await card.boundingBox()).toMatchObject({ x: 25, width: width - 50 });
+
+  let previousBottom = 0;
+  for (const label of ['MUŠKI', 'ŽENSKI', 'SKUPI(MASNI)', 'O MJESTU']) {
+    const button = page.getByRole('button', { name: label, exact: true });
+    const box = (await button.boundingBox())!;
+    expect(box).toMatchObject({ x: 25, width: width - 50 });
+    expect(box.height).toBeGreaterThan(125);
+    if (previousBottom) expect(box.y - previousBottom).toBeCloseTo(10, 0);
+    previousBottom = box.y + box.height;
+    await expect(button.getByText(label)).toHaveCSS('font-size', '25px');
+    await expect(button.getByText(label)).toHaveCSS('color', 'rgb(255, 255, 255)');
+  }
+
+  await barButton(page, 'Podijeli bećarac dana').click();
+  expect(await shared()).toEqual(['Bećarac dana: ' + (await verse.textContent())]);
+
+  // The same verse and date on a second menu page.
+  const first = [await date.textContent(), await verse.textContent()];
+  await barButton(page, 'Izbornik').click();
+  await expect(page.getByTestId('daily-verse').locator('visible=true')).toHaveText(first[1]!);
+  await expect(page.getByTestId('menu-date').locator('visible=true')).toHaveText(first[0]!);
+  await snap(page, 'menu');
+  await snap(page, 'menu-full', true);
+  expect(pageProblems).toEqual([]);
+});
+
+for (const [label, name, count] of [
+  ['MUŠKI', 'muski', 20],
+  ['ŽENSKI', 'zenski', 16],
+  ['SKUPI(MASNI)', 'skupi', 24],
+  ['O MJESTU', 'omjestu', 12],
+] as const) {
+  test(`the ${label} list shows ${count} cards that share their own verse`, async ({
+    page,
+    pageProblems,
+    shared,
+  }) => {
+    await openMenu(page);
+    await page.getByRole('button', { name: label, exact: true }).click();
+    const cards = page.getByTestId('verse-card').locator('visible=true');
+    await expect(cards).toHaveCount(count);
+    const width = page.viewportSize()!.width;
+
+    const firstBand = page.getByTestId('verse-band').locator('visible=true').first();
+    expect(await firstBand.boundingBox()).toMatchObject({ x: 0, width });
+    await expect(firstBand).toHaveText('');
+    expect(await cards.first().boundingBox()).toMatchObject({ x: 0, width });
+    await expect(cards.first()).toHaveCSS('padding', '30px');
+    await expect(cards.first()).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    const text = cards.first().getByTestId('verse-text');
+    await expect(text).toHaveCSS('font-size', '20px');
+    await expect(text).toHaveCSS('color', accent);
+    await expect(text).toHaveCSS('text-align', 'center');
+    for (const [button, colour] of [
+      ['Podijeli', 'rgb(60, 90, 153)'],
+      ['Podijeli e-poštom', 'rgb(102, 92, 72)'],
+      ['Podijeli porukom', 'rgb(105, 240, 174)'],
+    ] as const) {
+      const icon = cards
+        .first()
+        .getByRole('button', { name: button, exact: true })
+        .locator('[aria-hidden]');
+      await expect(icon).toHaveCSS('font-size', '30px');
+      await expect(icon).toHaveCSS('color', colour);
+    }
+    await snap(page, name);
+
+    // The last card: every one of its buttons shares exactly its verse.
+    const last = cards.last();
+    await last.scrollIntoViewIfNeeded();
+    const verse = await last.getByTestId('verse-text').textContent();
+    for (const button of ['Podijeli', 'Podijeli e-poštom', 'Podijeli porukom']) {
+      await last.getByRole('button', { name: button, exact: true }).click();
+    }
+    expect(await shared()).toEqual([verse, verse, verse]);
+
+    // The footer closes the page right under the last card, and the bar has scrolled away.
+    const footer = page.getByText('Financiralo izradu Zlatoklas').locator('visible=true');
+    await expect(footer).toBeInViewport();
+    const lastBox = (await last.boundingBox())!;
+    const logo = (await page.locator('img:visible').last().boundingBox())!;
+    expect(logo.y - (lastBox.y + lastBox.height)).toBeCloseTo(20, 0);
+    expect([logo.width, logo.height]).toEqual([54, 50]);
+    await expect(barButton(page, 'Izbornik')).not.toBeInViewport();
+    expect(pageProblems).toEqual([]);
+  });
+}

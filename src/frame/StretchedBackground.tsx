@@ -3,11 +3,12 @@ import { Image, StyleSheet } from 'react-native';
 const background = require('../../lib/slike/splash_bg.png');
 
 /** The background image stretched to its box in both directions; decorative only. */
-export function StretchedBackground() {
+export function StretchedBackground({ onLoadEnd }: { onLoadEnd?: () => void }) {
   return (
     <Image
       source={background}
       resizeMode="stretch"
+      onLoadEnd={onLoadEnd}
       style={styles.fill}
       accessible={false}
       accessibilityElementsHidden

@@ -1,6 +1,9 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AccentColor, pushScreen, StretchedBackground } from '../frame';
+import { takeOverWelcome } from '../platform/prepaint';
+
+const openMenu = () => pushScreen('Izbornik');
 
 /** The welcome screen: one screen-sized tap target that opens the menu. */
 export function LandingPage() {
@@ -8,10 +11,11 @@ export function LandingPage() {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => pushScreen('Izbornik')}
+      onPress={openMenu}
       style={[styles.box, { width, height }]}
     >
-      <StretchedBackground />
+      {/* Drawn the same as the page's painted welcome screen, which it then replaces. */}
+      <StretchedBackground onLoadEnd={() => takeOverWelcome(openMenu)} />
       <View style={styles.column}>
         <Text style={[styles.text, styles.small]}>Dobrodošli!</Text>
         <Text style={[styles.text, styles.title]}>Pjesmolov</Text>

@@ -1,0 +1,2 @@
+/** Native apps have no painted welcome screen to take over. */
+export function takeOverWelcome(_openMenu: () => void): void {}

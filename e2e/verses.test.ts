@@ -106,3 +106,30 @@ for (const [label, name, count] of [
     expect(pageProblems).toEqual([]);
   });
 }
+
+test('a covered list lets its cards go and shows them again, scrolled as it was', async ({
+  page,
+  pageProblems,
+}) => {
+  await openMenu(page);
+  await page.getByRole('button', { name: 'SKUPI(MASNI)', exact: true }).click();
+  const cards = page.getByTestId('verse-card');
+  await expect(cards).toHaveCount(24);
+  await page.mouse.move(180, 400);
+  await page.mouse.wheel(0, 30);
+  const scrolled = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('div'))
+        .filter((d) => d.scrollTop > 0)
+        .map((d) => d.scrollTop),
+    );
+  await expect.poll(scrolled).toEqual([30]);
+
+  await barButton(page, 'Izbornik').click({ position: { x: 25, y: 45 } });
+  await expect(barButton(page, 'Podijeli bećarac dana')).toBeVisible();
+  await expect(cards).toHaveCount(0);
+  await page.goBack();
+  await expect(cards).toHaveCount(24);
+  expect(await scrolled()).toEqual([30]);
+  expect(pageProblems).toEqual([]);
+});

@@ -17,7 +17,7 @@ export function useVerseListState(list: readonly string[]): VerseListState {
 /** The screen the four verse lists share: a gold band and a card for each verse, in order. */
 export function VerseList({ state }: { state: VerseListState }) {
   return (
-    <ScreenFrame bar={{ count: 2 }}>
+    <ScreenFrame bar={{ count: 2 }} releaseWhenCovered>
       {state.verses.map((verse, position) => (
         <Fragment key={position}>
           <View testID="verse-band" style={styles.band}>

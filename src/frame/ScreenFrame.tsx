@@ -35,7 +35,9 @@ export function ScreenFrame({
         <View
           style={[styles.items, covered && { height: itemsHeight }]}
           onLayout={(event) => {
-            if (!covered) setItemsHeight(event.nativeEvent.layout.height);
+            // A hidden page measures 0: keep the height it had in view.
+            const measured = event.nativeEvent.layout.height;
+            if (!covered && measured > 0) setItemsHeight(measured);
           }}
         >
           {covered ? null : children}

@@ -95,7 +95,12 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       bundleIdentifier: 'hr.pjesmolov.app',
       supportsTablet: true,
       // canOpenURL answers only for schemes declared here.
-      infoPlist: { LSApplicationQueriesSchemes: ['mailto', 'https'] },
+      infoPlist: {
+        LSApplicationQueriesSchemes: ['mailto', 'https'],
+        // One declared locale, English (US): the texts are Croatian literals, not localised.
+        CFBundleDevelopmentRegion: 'en_US',
+        CFBundleLocalizations: ['en_US'],
+      },
     },
     android: { package: 'hr.pjesmolov.app' },
     web: {

@@ -18,31 +18,35 @@ export function ScreenFrame({
   bar: TopIconBarProps;
   children: ReactNode;
   /**
-   * Drops the screen's items while another page covers this one, keeping their height so the
-   * scroll position stays where the user left it. Only for items whose state lives above them.
+   * Drops the page's content while another page covers this one, keeping its height so the
+   * scroll position stays where the user left it. Only for pages whose state lives above it.
    */
   releaseWhenCovered?: boolean;
 }) {
   // Window size, not the safe area: the frame takes no inset for system bars or the keyboard.
   const { width, height } = useWindowDimensions();
-  const covered = useCovered() && releaseWhenCovered;
-  const [itemsHeight, setItemsHeight] = useState(0);
+  const covered = useCovered(releaseWhenCovered);
+  const [contentHeight, setContentHeight] = useState(0);
   return (
     <View style={{ width, height }}>
       <StretchedBackground />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
-        <TopIconBar {...bar} />
         <View
-          style={[styles.items, covered && { height: itemsHeight }]}
+          style={[styles.content, covered && { height: contentHeight }]}
           onLayout={(event) => {
             // A hidden page measures 0: keep the height it had in view.
             const measured = event.nativeEvent.layout.height;
-            if (!covered && measured > 0) setItemsHeight(measured);
+            if (!covered && measured > 0) setContentHeight(measured);
           }}
         >
-          {covered ? null : children}
+          {covered ? null : (
+            <>
+              <TopIconBar {...bar} />
+              {children}
+              <CreditsFooter />
+            </>
+          )}
         </View>
-        <CreditsFooter />
       </ScrollView>
     </View>
   );
@@ -51,6 +55,6 @@ export function ScreenFrame({
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   column: { alignItems: 'center' },
-  // Lays the items out exactly as the column would.
-  items: { alignSelf: 'stretch', alignItems: 'center' },
+  // Lays the content out exactly as the column would.
+  content: { alignSelf: 'stretch', alignItems: 'center' },
 });

@@ -6,10 +6,11 @@ import { Platform } from 'react-native';
  * Whether another page now covers this one completely. On the web a covered page is hidden at
  * once; on a phone only once the covering page's slide-in has ended, so nothing blanks in view.
  */
-export function useCovered(): boolean {
+export function useCovered(enabled: boolean): boolean {
   const navigation = useNavigation();
   const [covered, setCovered] = useState(false);
   useEffect(() => {
+    if (!enabled) return undefined;
     const uncover = navigation.addListener('focus', () => setCovered(false));
     const cover =
       Platform.OS === 'web'
@@ -25,6 +26,6 @@ export function useCovered(): boolean {
       uncover();
       cover();
     };
-  }, [navigation]);
+  }, [navigation, enabled]);
   return covered;
 }

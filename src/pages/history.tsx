@@ -27,7 +27,7 @@ export function History() {
   }));
   const paragraphs = [state.originText, state.genreText, state.performanceText, state.singersText];
   return (
-    <ScreenFrame bar={{ count: 4 }}>
+    <ScreenFrame bar={{ count: 4 }} releaseWhenCovered>
       <TitleBand title={historyTitle} fontSize={22} />
       {paragraphs.map((text, i) => (
         <View key={i} style={styles.box}>

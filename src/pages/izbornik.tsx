@@ -58,7 +58,7 @@ export function Izbornik() {
   const date = formatDate(firstEntry());
   const verse = verseOfTheDay();
   return (
-    <ScreenFrame bar={{ count: 6, onShare: shareVerseOfTheDay }}>
+    <ScreenFrame bar={{ count: 6, onShare: shareVerseOfTheDay }} releaseWhenCovered>
       <View style={styles.card}>
         <View style={styles.dateBand}>
           <Text testID="menu-date" style={styles.date}>

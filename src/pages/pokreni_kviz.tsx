@@ -77,7 +77,7 @@ export function Pkviz() {
   };
 
   return (
-    <ScreenFrame bar={{ count: 4 }}>
+    <ScreenFrame bar={{ count: 4 }} releaseWhenCovered>
       <TitleBand title={quizHeading} fontSize={25} gapBelow={5} />
       {quizQuestions.map((question, i) => (
         <View key={i} style={styles.block}>

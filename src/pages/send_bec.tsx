@@ -24,7 +24,7 @@ export function sendBec() {
   // eslint-disable-next-line react-hooks/rules-of-hooks -- a page component despite its lower-case name
   const [state, setState] = useState<sendBecState>({ verseController: '' });
   return (
-    <ScreenFrame bar={{ count: 4 }}>
+    <ScreenFrame bar={{ count: 4 }} releaseWhenCovered>
       <TitleBand title="PODIJELITE SVOJ BEĆARAC" fontSize={25} />
       <TextInput
         value={state.verseController}

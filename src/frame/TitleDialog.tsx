@@ -68,6 +68,7 @@ export function TitleDialog({
       // Android's back; on the web Escape is handled above.
       onRequestClose={isWeb ? undefined : onClose}
       onDismiss={isWeb ? restoreFocus : undefined}
+      aria-labelledby={isWeb ? titleId : undefined}
     >
       <View style={styles.centre}>
         <Pressable

@@ -8,3 +8,4 @@ export { TitleBand } from './TitleBand';
 export { TopIconBar } from './TopIconBar';
 export { TitleDialog } from './TitleDialog';
 export { LinkText } from './LinkText';
+export { RaisedButton } from './RaisedButton';

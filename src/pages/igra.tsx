@@ -9,8 +9,15 @@ import {
   View,
 } from 'react-native';
 
-import { AccentColor, HintGrey, ScreenFrame, TitleBand, TitleDialog, White } from '../frame';
-import { AccentButton } from '../frame/AccentButton';
+import {
+  AccentColor,
+  HintGrey,
+  RaisedButton,
+  ScreenFrame,
+  TitleBand,
+  TitleDialog,
+  White,
+} from '../frame';
 import { cutPieces, isRightAnswer, padTo64 } from '../game/pieces';
 import { createRandom, type Random } from '../platform';
 import { dailyVerseTexts } from '../verses/dailyVerses';
@@ -108,7 +115,7 @@ export function Igra() {
         placeholderTextColor={HintGrey}
         style={styles.field}
       />
-      <AccentButton label="Potvrdi" onPress={checkAnswer} />
+      <RaisedButton label="Potvrdi" onPress={checkAnswer} />
       <TitleDialog visible={dialogOpen} onClose={() => setDialogOpen(false)} title={verdict} />
     </ScreenFrame>
   );

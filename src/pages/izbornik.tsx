@@ -1,13 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { pushScreen, type PageName, ScreenFrame } from '../frame';
-import {
-  AccentColor,
-  DefaultRaisedButtonColor,
-  emptyLineHeight,
-  raised,
-  White,
-} from '../frame/theme';
+import { pushScreen, type PageName, RaisedButton, ScreenFrame } from '../frame';
+import { AccentColor, DefaultRaisedButtonColor, emptyLineHeight, White } from '../frame/theme';
 import { createRandom, type Random, shareText } from '../platform';
 import { dailyVerseTexts } from '../verses/dailyVerses';
 
@@ -74,14 +68,13 @@ export function Izbornik() {
         </Text>
       </View>
       {categories.map(({ label, opens }) => (
-        <Pressable
+        <RaisedButton
           key={opens}
-          accessibilityRole="button"
+          label={label}
           onPress={() => pushScreen(opens)}
-          style={({ pressed }) => [styles.category, pressed && styles.pressed]}
-        >
-          <Text style={styles.categoryLabel}>{label}</Text>
-        </Pressable>
+          style={styles.category}
+          labelStyle={styles.categoryLabel}
+        />
       ))}
     </ScreenFrame>
   );
@@ -137,12 +130,10 @@ const styles = StyleSheet.create({
   category: {
     alignSelf: 'stretch',
     marginHorizontal: 25,
+    marginTop: 0,
     marginBottom: 10,
     paddingVertical: 50,
-    borderRadius: 4,
     backgroundColor: DefaultRaisedButtonColor,
-    ...raised,
   },
-  pressed: { opacity: 0.85 },
-  categoryLabel: { color: White, fontSize: 25, textAlign: 'center' },
+  categoryLabel: { fontSize: 25 },
 });

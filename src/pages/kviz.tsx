@@ -1,7 +1,15 @@
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AccentColor, HintGrey, pushScreen, ScreenFrame, TitleBand, White } from '../frame';
-import { emptyLineHeight, raised } from '../frame/theme';
+import {
+  AccentColor,
+  HintGrey,
+  pushScreen,
+  RaisedButton,
+  ScreenFrame,
+  TitleBand,
+  White,
+} from '../frame';
+import { emptyLineHeight } from '../frame/theme';
 import { type Slide, slides, slidesHeading, startQuizLabel, swipeHint } from '../learning/slides';
 
 export function Kviz() {
@@ -38,13 +46,11 @@ function SlideCard({ slide, width, height }: { slide: Slide; width: number; heig
       {slide.spacer && <Text style={[styles.line, styles.body]}>{''}</Text>}
       {slide.hint && <Text style={[styles.line, styles.hint]}>{swipeHint}</Text>}
       {slide.quizButton && (
-        <Pressable
-          accessibilityRole="button"
+        <RaisedButton
+          label={startQuizLabel}
           onPress={() => pushScreen('Pkviz')}
-          style={({ pressed }) => [styles.quizButton, pressed && styles.pressed]}
-        >
-          <Text style={styles.quizLabel}>{startQuizLabel}</Text>
-        </Pressable>
+          style={styles.quizButton}
+        />
       )}
     </View>
   );
@@ -65,13 +71,5 @@ const styles = StyleSheet.create({
   bodyScroll: { alignSelf: 'stretch', flexGrow: 0, flexShrink: 1 },
   body: { color: AccentColor, fontSize: 20, minHeight: emptyLineHeight(20) },
   hint: { color: HintGrey, fontSize: 20 },
-  quizButton: {
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 5,
-    backgroundColor: AccentColor,
-    ...raised,
-  },
-  pressed: { opacity: 0.8 },
-  quizLabel: { color: White, fontSize: 20 },
+  quizButton: { marginVertical: 0, paddingHorizontal: 16, paddingVertical: 8, borderRadius: 5 },
 });

@@ -2,15 +2,14 @@ import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
-  AccentColor,
   HintGrey,
   LinkText,
+  RaisedButton,
   ScreenFrame,
   TitleBand,
   TitleDialog,
   White,
 } from '../frame';
-import { raised } from '../frame/theme';
 import {
   answerHint,
   checkLabel,
@@ -118,13 +117,7 @@ export function Pkviz() {
           </Fragment>
         ))}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        onPress={checkAnswers}
-        style={({ pressed }) => [styles.check, pressed && styles.pressed]}
-      >
-        <Text style={styles.checkLabel}>{checkLabel}</Text>
-      </Pressable>
+      <RaisedButton label={checkLabel} onPress={checkAnswers} style={styles.check} />
       <Text testID="score">{state.counter}</Text>
       <TitleDialog
         visible={dialogOpen}
@@ -159,13 +152,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
     backgroundColor: White,
   },
-  check: {
-    alignSelf: 'stretch',
-    marginBottom: 10,
-    paddingVertical: 10,
-    backgroundColor: AccentColor,
-    ...raised,
-  },
-  pressed: { opacity: 0.8 },
-  checkLabel: { color: White, fontSize: 20, textAlign: 'center' },
+  // As wide as the screen, square-cornered.
+  check: { alignSelf: 'stretch', marginTop: 0, marginBottom: 10, borderRadius: 0 },
 });

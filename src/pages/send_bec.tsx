@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { HintGrey, ScreenFrame, TitleBand, White } from '../frame';
-import { AccentButton } from '../frame/AccentButton';
+import { HintGrey, RaisedButton, ScreenFrame, TitleBand, White } from '../frame';
 import { buildMailto } from '../mail/mailto';
 import { openLink } from '../platform';
 import { submissionAddress } from '../settings';
@@ -33,7 +32,7 @@ export function sendBec() {
         placeholderTextColor={HintGrey}
         style={styles.field}
       />
-      <AccentButton
+      <RaisedButton
         label="Podijeli"
         onPress={() => _launchURL(submissionAddress, subject, state.verseController)}
       />

@@ -1,0 +1,49 @@
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { AccentColor, raised, White } from './theme';
+
+/**
+ * The app's raised button: a white label at 20 on gold, unless the caller's styles say otherwise
+ * (the menu's tall blue category buttons, the quiz's full-width check button).
+ */
+export function RaisedButton({
+  label,
+  onPress,
+  style,
+  labelStyle,
+}: {
+  label: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
+    >
+      <Text style={[styles.label, labelStyle]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    marginVertical: 20,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 4,
+    backgroundColor: AccentColor,
+    ...raised,
+  },
+  pressed: { opacity: 0.8 },
+  label: { color: White, fontSize: 20, textAlign: 'center' },
+});

@@ -112,7 +112,8 @@ const styles = StyleSheet.create({
   lane: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    paddingHorizontal: 40,
+    // Narrower than Material's 40 so the diploma address fits on one line of a phone.
+    paddingHorizontal: 16,
     paddingVertical: 24,
     pointerEvents: 'box-none',
   },
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 560,
     paddingTop: 24,
-    paddingHorizontal: 24,
+    paddingHorizontal: 20,
     paddingBottom: 20,
     borderRadius: 4,
     backgroundColor: White,

@@ -1,0 +1,389 @@
+import type { Page } from '@playwright/test';
+
+import { defaultSettings } from '../app.config';
+import { passMessage, quizQuestions } from '../src/learning/quiz';
+import { VerseCatalogue } from '../src/verses/catalogue';
+import { barButton, expect, openApp, openMenu, test } from './fixtures';
+import {
+  answerAllCorrectly,
+  button,
+  dialog,
+  everyView,
+  game,
+  openBarPage,
+  openList,
+  openQuiz,
+  openSlides,
+  shown,
+} from './screens';
+import {
+  barButtonNames as bar,
+  verseCardButtonNames as cardButtons,
+} from '../src/accessibilityNames';
+
+const axePath = require.resolve('axe-core/axe.min.js');
+// As the export was built.
+const diplomaAddress = process.env.PJESMOLOV_DIPLOMA_ADDRESS || defaultSettings.diplomaAddress;
+
+/** Serious and critical findings of axe, but the contrast of the fixed gold-and-white palette. */
+async function axeFindings(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: axePath });
+  return page.evaluate(async () => {
+    type Axe = {
+      run: (context: Document) => Promise<{
+        violations: { id: string; impact?: string | null; nodes: { html: string }[] }[];
+      }>;
+    };
+    const { axe } = window as unknown as { axe: Axe };
+    const { violations } = await axe.run(document);
+    return violations
+      .filter(
+        (v) => (v.impact === 'serious' || v.impact === 'critical') && v.id !== 'color-contrast',
+      )
+      .flatMap((v) => v.nodes.map((node) => `${v.id} (${v.impact}): ${node.html.slice(0, 160)}`));
+  });
+}
+
+test.describe('every screen and dialog', () => {
+  for (const [name, open] of everyView) {
+    test(`${name}: no serious findings, and its decoration is hidden`, async ({
+      page,
+      pageProblems,
+    }) => {
+      await open(page);
+      expect(await axeFindings(page)).toEqual([]);
+
+      // Background, footer logo and icon glyphs are out of the accessibility tree.
+      const images = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('img'))
+          .filter((img) => img.getClientRects().length > 0 && !img.closest('[aria-hidden="true"]'))
+          .map((img) => img.src),
+      );
+      expect(images).toEqual([]);
+      const tree = await page.locator('body').ariaSnapshot();
+      expect(tree).not.toMatch(/\bimg\b/);
+      expect(tree).not.toMatch(/[\ue000-\uf8ff]/);
+      expect(pageProblems).toEqual([]);
+    });
+  }
+});
+
+type Stop = { name: string; top: number; left: number };
+
+/** Where keyboard focus is: its name and its place on the page's scrolled column. */
+function focused(page: Page): Promise<Stop | null> {
+  return page.evaluate(() => {
+    const e = document.activeElement;
+    if (!e || e === document.body) return null;
+    let column: Element = document.documentElement;
+    for (let p = e.parentElement; p; p = p.parentElement) {
+      if (['auto', 'scroll'].includes(getComputedStyle(p).overflowY)) {
+        column = p;
+        break;
+      }
+    }
+    const box = e.getBoundingClientRect();
+    const origin = column.getBoundingClientRect();
+    const name =
+      e.getAttribute('aria-label') ??
+      e.getAttribute('placeholder') ??
+      (e.querySelector('[data-testid="game-piece"]') ? 'the row of pieces' : e.textContent) ??
+      '';
+    return {
+      name,
+      top: Math.round(box.top - origin.top + column.scrollTop),
+      left: Math.round(box.left - origin.left + column.scrollLeft),
+    };
+  });
+}
+
+/** The page's Tab order, one full round, starting where focus goes first. */
+async function tabRound(page: Page): Promise<Stop[]> {
+  const stops: Stop[] = [];
+  for (let presses = 0; presses < 200; presses++) {
+    await page.keyboard.press('Tab');
+    const stop = await focused(page);
+    if (!stop) continue;
+    const first = stops[0];
+    if (first && stop.name === first.name && stop.top === first.top && stop.left === first.left) {
+      return stops;
+    }
+    stops.push(stop);
+  }
+  throw new Error(`Tab never came round again: ${JSON.stringify(stops.map((s) => s.name))}`);
+}
+
+const tabOrders: readonly (readonly [string, (page: Page) => Promise<void>, string[]])[] = [
+  ['the welcome screen', openApp, ['Dobrodošli!PjesmolovKlikni za ulaz']],
+  ['the menu', openMenu, [...bar, 'MUŠKI', 'ŽENSKI', 'SKUPI(MASNI)', 'O MJESTU']],
+  [
+    'the MUŠKI list',
+    (page) => openList(page, 'MUŠKI'),
+    [...bar.slice(0, 2), ...VerseCatalogue.muskiVerses.flatMap(() => cardButtons)],
+  ],
+  [
+    'the about page',
+    (page) => openBarPage(page, 'Što je bećarac?', 'Što je bećarac?'),
+    bar.slice(0, 4),
+  ],
+  ['the slides', openSlides, [...bar.slice(0, 2), 'POKRENI KVIZ']],
+  [
+    'the quiz',
+    openQuiz,
+    [
+      ...bar.slice(0, 4),
+      ...quizQuestions.flatMap((q) => q.options),
+      'Upiši',
+      'Upiši',
+      'Provjeri odgovore',
+    ],
+  ],
+  ['the game', game, [...bar.slice(0, 4), 'the row of pieces', 'Upiši', 'Potvrdi']],
+  [
+    'the submit page',
+    (page) => openBarPage(page, 'Pošalji svoj bećarac', 'PODIJELITE SVOJ BEĆARAC'),
+    [...bar.slice(0, 4), 'Upišite vaš bećarac', 'Podijeli'],
+  ],
+];
+
+test.describe('keyboard', () => {
+  for (const [name, open, order] of tabOrders) {
+    test(`${name}: Tab goes through the bar, then every control in screen order`, async ({
+      page,
+      pageProblems,
+    }) => {
+      await open(page);
+      const stops = await tabRound(page);
+      expect(stops.map((s) => s.name)).toEqual(order);
+      // Down the page, and left to right within a row.
+      for (const [i, stop] of stops.entries()) {
+        const before = stops[i - 1];
+        if (!before) continue;
+        const onward =
+          stop.top > before.top + 1 ||
+          (Math.abs(stop.top - before.top) <= 1 && stop.left > before.left);
+        expect(onward, `${before.name} → ${stop.name}`).toBe(true);
+      }
+      expect(pageProblems).toEqual([]);
+    });
+  }
+
+  const activations = [
+    {
+      what: 'the welcome screen',
+      open: openApp,
+      target: (page: Page) => page.getByRole('button'),
+      done: (page: Page) => expect(barButton(page, 'Izbornik')).toBeVisible(),
+    },
+    {
+      what: 'a bar button',
+      open: openMenu,
+      target: (page: Page) => barButton(page, 'Što je bećarac?'),
+      done: (page: Page) =>
+        expect(shown(page.getByRole('heading', { name: 'Što je bećarac?' }))).toBeVisible(),
+    },
+    {
+      what: 'a category button',
+      open: openMenu,
+      target: (page: Page) => button(page, 'O MJESTU'),
+      done: (page: Page) => expect(shown(page.getByTestId('verse-card'))).toHaveCount(12),
+    },
+    {
+      what: 'a quiz option',
+      open: openQuiz,
+      target: (page: Page) => shown(page.getByRole('checkbox')).first(),
+      done: async (page: Page) => {
+        await expect(shown(page.getByRole('checkbox')).first()).toBeChecked();
+        await expect(shown(page.getByTestId('score'))).toHaveText('1');
+      },
+    },
+    {
+      what: 'the game’s Potvrdi',
+      open: game,
+      target: (page: Page) => button(page, 'Potvrdi'),
+      done: (page: Page) => expect(dialog(page)).toBeVisible(),
+    },
+  ];
+
+  for (const key of ['Enter', 'Space']) {
+    for (const { what, open, target, done } of activations) {
+      test(`${key} activates ${what}`, async ({ page, pageProblems }) => {
+        await open(page);
+        await target(page).focus();
+        await page.keyboard.press(key);
+        await done(page);
+        expect(pageProblems).toEqual([]);
+      });
+    }
+
+    test(`${key} shares a verse from its card`, async ({ page, pageProblems, shared }) => {
+      await openList(page, 'ŽENSKI');
+      const card = shown(page.getByTestId('verse-card')).nth(2);
+      await card.getByRole('button', { name: 'Podijeli porukom' }).focus();
+      await page.keyboard.press(key);
+      await expect.poll(shared).toEqual([VerseCatalogue.zenskiVerses[2]]);
+      expect(pageProblems).toEqual([]);
+    });
+  }
+});
+
+const oneLine = (text: string) => text.replace(/\s+/g, ' ').trim();
+
+test.describe('dialogs by keyboard', () => {
+  const dialogs = [
+    {
+      which: 'the game dialog',
+      open: game,
+      opener: 'Potvrdi',
+      message: 'Odgovor nije točan, pokušajte ponovno',
+    },
+    {
+      which: 'the quiz fail dialog',
+      open: openQuiz,
+      opener: 'Provjeri odgovore',
+      message:
+        'Nažalošt, nisi osvojio titulu bećara! Vrati se na tekst, pozorno prouči i pokušaj ponovno!',
+    },
+    {
+      which: 'the quiz pass dialog',
+      open: async (page: Page) => {
+        await openQuiz(page);
+        await answerAllCorrectly(page);
+      },
+      opener: 'Provjeri odgovore',
+      message: oneLine(passMessage(diplomaAddress)),
+    },
+  ];
+
+  for (const { which, open, opener, message } of dialogs) {
+    test(`${which}: focus moves in, stays in, and goes back to its button on Escape`, async ({
+      page,
+      pageProblems,
+    }) => {
+      await open(page);
+      const openerButton = button(page, opener);
+      await openerButton.focus();
+      await page.keyboard.press('Enter');
+
+      await expect(dialog(page)).toBeFocused();
+      await expect(dialog(page)).toHaveAccessibleName(message);
+      // The modal layer around it is named by the same message.
+      await expect(page.getByRole('dialog')).toHaveAccessibleName(message);
+      for (let i = 0; i < 4; i++) {
+        await page.keyboard.press('Tab');
+        const inside = await page.evaluate(
+          () => document.activeElement?.closest('[role="dialog"]') !== null,
+        );
+        expect(inside, `Tab ${i + 1} stays in the dialog`).toBe(true);
+      }
+
+      await page.keyboard.press('Escape');
+      await expect(dialog(page)).toHaveCount(0);
+      await expect(openerButton).toBeFocused();
+      expect(pageProblems).toEqual([]);
+    });
+  }
+});
+
+/** Everything cut off, clipped or pushed sideways on the page as it is laid out now. */
+function layoutProblems(page: Page): Promise<string[]> {
+  return page.evaluate((barNames: readonly string[]) => {
+    const problems: string[] = [];
+    const shown = (e: Element) => e.getClientRects().length > 0;
+    const scrolls = (e: Element, axis: 'overflowX' | 'overflowY') =>
+      ['auto', 'scroll'].includes(getComputedStyle(e)[axis]);
+    const what = (e: Element) =>
+      JSON.stringify((e.getAttribute('aria-label') ?? e.textContent ?? '').slice(0, 40));
+    const span = (r: DOMRect) => `${Math.round(r.left)}–${Math.round(r.right)}`;
+
+    const doc = document.scrollingElement!;
+    if (doc.scrollWidth > doc.clientWidth) {
+      problems.push(`the page scrolls sideways by ${doc.scrollWidth - doc.clientWidth}px`);
+    }
+    const all = Array.from(document.querySelectorAll('body *')).filter(shown);
+
+    // Nothing pokes out of a vertically scrolling column, but inside the sideways strips (the
+    // game's pieces, the slides) and the bar, whose buttons keep their size on any screen.
+    for (const column of all.filter((e) => scrolls(e, 'overflowY') && !scrolls(e, 'overflowX'))) {
+      const box = column.getBoundingClientRect();
+      for (const e of Array.from(column.querySelectorAll('*'))) {
+        if (!shown(e)) continue;
+        const owner = e.closest('[aria-label]');
+        if (owner && barNames.includes(owner.getAttribute('aria-label')!)) continue;
+        let inStrip = false;
+        for (let p = e.parentElement; p && p !== column; p = p.parentElement) {
+          if (scrolls(p, 'overflowX')) inStrip = true;
+        }
+        if (inStrip) continue;
+        const r = e.getBoundingClientRect();
+        if (r.width > 0 && (r.left < box.left - 1 || r.right > box.right + 1)) {
+          problems.push(`cut off at the side: ${what(e)} spans ${span(r)} of ${span(box)}`);
+        }
+      }
+    }
+
+    // Every text wraps inside its box and shows all of its lines.
+    for (const text of all.filter((e) => e.matches('div[dir="auto"]'))) {
+      if (text.parentElement!.closest('[dir="auto"]')) continue;
+      const r = text.getBoundingClientRect();
+      const box = text.parentElement!.getBoundingClientRect();
+      if (
+        r.left < box.left - 1 ||
+        r.right > box.right + 1 ||
+        r.top < box.top - 1 ||
+        r.bottom > box.bottom + 1
+      ) {
+        problems.push(`outside its box: ${what(text)}`);
+      }
+      if (text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1) {
+        problems.push(
+          `does not fit: ${what(text)} needs ${text.scrollWidth}×${text.scrollHeight}, has ${text.clientWidth}×${text.clientHeight}`,
+        );
+      }
+    }
+    for (const card of all.filter((e) => e.matches('[role="alertdialog"]'))) {
+      const r = card.getBoundingClientRect();
+      if (r.left < 0 || r.top < 0 || r.right > innerWidth || r.bottom > innerHeight) {
+        problems.push(
+          `the dialog reaches past the ${innerWidth}×${innerHeight} window: ${span(r)} × ${Math.round(r.top)}–${Math.round(r.bottom)}`,
+        );
+      }
+    }
+    return problems;
+  }, bar);
+}
+
+test.describe('at 200 % zoom', () => {
+  // Half the CSS pixels at twice the density: what the browser lays out at 200 %.
+  test.use({ deviceScaleFactor: 2 });
+  test.beforeEach(async ({ page }, testInfo) => {
+    const { width, height } = testInfo.project.use.viewport!;
+    await page.setViewportSize({ width: width / 2, height: height / 2 });
+  });
+
+  // The welcome screen's 50-pixel title is one word wider than the window: not a text screen.
+  for (const [name, open] of everyView.filter(([view]) => view !== 'the welcome screen')) {
+    test(`${name}: every text wraps inside its box, nothing is cut off or scrolls sideways`, async ({
+      page,
+      pageProblems,
+    }) => {
+      await open(page);
+      expect(await layoutProblems(page)).toEqual([]);
+      expect(pageProblems).toEqual([]);
+    });
+  }
+
+  test('the bar keeps its size; each button comes into view when focused', async ({
+    page,
+    pageProblems,
+  }) => {
+    await openMenu(page);
+    for (const name of bar) {
+      await page.keyboard.press('Tab');
+      await expect(barButton(page, name)).toBeFocused();
+      await expect(barButton(page, name)).toBeInViewport({ ratio: 1 });
+      expect(await barButton(page, name).boundingBox()).toMatchObject({ width: 50, height: 50 });
+    }
+    expect(pageProblems).toEqual([]);
+  });
+});

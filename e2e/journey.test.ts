@@ -1,0 +1,145 @@
+import type { Page } from '@playwright/test';
+
+import { defaultSettings } from '../app.config';
+import { barButton, expect, openMenu, test } from './fixtures';
+import {
+  animationsDone,
+  answerAllCorrectly,
+  button,
+  dialog,
+  game,
+  openDialog,
+  shown,
+} from './screens';
+
+// As the export was built.
+const submissionAddress =
+  process.env.PJESMOLOV_SUBMISSION_ADDRESS || defaultSettings.submissionAddress;
+const diplomaAddress = process.env.PJESMOLOV_DIPLOMA_ADDRESS || defaultSettings.diplomaAddress;
+
+function opened(page: Page): Promise<unknown[][]> {
+  return page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened);
+}
+
+async function back(page: Page, landmark: string): Promise<void> {
+  await page.goBack();
+  await expect(shown(page.getByText(landmark, { exact: true })).first()).toBeVisible();
+}
+
+test('a journey through every screen and every bar button, in a browser without a share sheet', async ({
+  page,
+  pageProblems,
+}) => {
+  await page.addInitScript(() => {
+    delete (Navigator.prototype as { share?: unknown }).share;
+    // Links are recorded instead of leaving the page.
+    const w = window as unknown as { __opened: unknown[][] };
+    w.__opened = [];
+    window.open = (...args: unknown[]) => {
+      w.__opened.push(args);
+      return null;
+    };
+  });
+  await openMenu(page);
+  expect(await page.evaluate(() => 'share' in navigator)).toBe(false);
+
+  // The verse of the day and a verse card cannot be shared here: each press is logged, no more.
+  await barButton(page, 'Podijeli bećarac dana').click();
+  await button(page, 'MUŠKI').click();
+  const firstCard = shown(page.getByTestId('verse-card')).first();
+  for (const name of ['Podijeli', 'Podijeli e-poštom', 'Podijeli porukom']) {
+    await firstCard.getByRole('button', { name, exact: true }).click();
+  }
+  await back(page, 'BEĆARAC DANA');
+  for (const [label, count] of [
+    ['ŽENSKI', 16],
+    ['SKUPI(MASNI)', 24],
+    ['O MJESTU', 12],
+  ] as const) {
+    await button(page, label).click();
+    await expect(shown(page.getByTestId('verse-card'))).toHaveCount(count);
+    await back(page, 'BEĆARAC DANA');
+  }
+
+  // A list's own bar, then the menu's: home, history, mail, gamepad, bookmark.
+  await button(page, 'O MJESTU').click();
+  await barButton(page, 'Izbornik').click();
+  await barButton(page, 'Što je bećarac?').click();
+  await expect(shown(page.getByRole('heading', { name: 'Što je bećarac?' }))).toBeVisible();
+  await barButton(page, 'Pošalji svoj bećarac').click();
+  await shown(page.getByPlaceholder('Upišite vaš bećarac')).fill('Moj bećarac & #1');
+  await button(page, 'Podijeli').click();
+  await expect
+    .poll(() => opened(page))
+    .toEqual([
+      [
+        `mailto:${submissionAddress}?subject=Novi%20Be%C4%87arac&body=Moj%20be%C4%87arac%20%26%20%231`,
+        '_self',
+      ],
+    ]);
+
+  await barButton(page, 'Složi bećarac').click();
+  await shown(page.getByPlaceholder('Upiši')).fill('Krivi odgovor');
+  await openDialog(page, 'Potvrdi');
+  await expect(dialog(page)).toHaveAccessibleName('Odgovor nije točan, pokušajte ponovno');
+  await page.keyboard.press('Escape');
+  await expect(dialog(page)).toHaveCount(0);
+
+  await barButton(page, 'Izbornik').click();
+  await barButton(page, 'Edukacija o bećarcu').click();
+  await page.getByRole('button', { name: 'POKRENI KVIZ' }).click();
+  await openDialog(page, 'Provjeri odgovore');
+  await expect(dialog(page)).toContainText('Nažalošt');
+  await page.keyboard.press('Escape');
+  await answerAllCorrectly(page);
+  await openDialog(page, 'Provjeri odgovore');
+  await dialog(page).getByRole('link', { name: diplomaAddress }).click();
+  await expect.poll(async () => (await opened(page)).at(-1)?.[0]).toBe(diplomaAddress);
+  await page.keyboard.press('Escape');
+  await expect(dialog(page)).toHaveCount(0);
+  await barButton(page, 'Što je bećarac?').click();
+
+  // Back through every page to the welcome screen.
+  for (const landmark of [
+    'Odgovori na pitanja.',
+    'Edukacija o bećarcu',
+    'BEĆARAC DANA',
+    'SLOŽI BEĆARAC',
+    'PODIJELITE SVOJ BEĆARAC',
+    'Što je bećarac?',
+    'BEĆARAC DANA',
+  ]) {
+    await back(page, landmark);
+  }
+  await page.goBack();
+  await expect(shown(page.getByTestId('verse-card'))).toHaveCount(12);
+  await back(page, 'BEĆARAC DANA');
+  await back(page, 'Klikni za ulaz');
+
+  expect(pageProblems).toHaveLength(4);
+  for (const problem of pageProblems) expect(problem).toMatch(/^console: Could not share\b/);
+  // Those four are this browser's missing share sheet; nothing else may have gone wrong.
+  pageProblems.length = 0;
+});
+
+test('a turn of the window while the game dialog is open', async ({ page, pageProblems }) => {
+  await game(page);
+  await shown(page.getByPlaceholder('Upiši')).fill('Moj odgovor');
+  await openDialog(page, 'Potvrdi');
+
+  const size = { width: 640, height: 360 };
+  await page.setViewportSize(size);
+  const title = shown(page.getByText('SLOŽI BEĆARAC', { exact: true }));
+  // The page beneath is laid out again at the new width.
+  await expect.poll(async () => (await title.locator('..').boundingBox())?.width).toBe(size.width);
+  await animationsDone(page);
+  await expect(dialog(page)).toBeVisible();
+  const card = (await dialog(page).boundingBox())!;
+  expect(Math.abs(card.x + card.width / 2 - size.width / 2)).toBeLessThan(1);
+  expect(Math.abs(card.y + card.height / 2 - size.height / 2)).toBeLessThan(1);
+
+  await page.keyboard.press('Escape');
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(shown(page.getByPlaceholder('Upiši'))).toHaveValue('Moj odgovor');
+  expect(pageProblems).toEqual([]);
+});

@@ -1,0 +1,228 @@
+// What a screen reader and the user's font size meet on iOS and Android: the names of every
+// control, the dialogs' role and message, hidden decoration, and text free to grow.
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
+import { Dimensions, PixelRatio, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+import { failMessage, passText, quizQuestions } from './learning/quiz';
+import { startQuizLabel } from './learning/slides';
+import { openMenu, openQuiz, openSlides } from './learning/testSteps';
+import { App } from './main';
+import { diplomaAddress } from './settings';
+import { VerseCatalogue } from './verses/catalogue';
+import { barButtonNames as bar, verseCardButtonNames as cardButtons } from './accessibilityNames';
+
+const categories = ['MUŠKI', 'ŽENSKI', 'SKUPI(MASNI)', 'O MJESTU'] as const;
+const listOf = {
+  MUŠKI: VerseCatalogue.muskiVerses,
+  ŽENSKI: VerseCatalogue.zenskiVerses,
+  'SKUPI(MASNI)': VerseCatalogue.skupiVerses,
+  'O MJESTU': VerseCatalogue.omjestuVerses,
+};
+// Names are compared as a screen reader gets them: tabs and double spaces included.
+const asIs = { normalizer: (text: string) => text };
+
+function press(name: string): void {
+  fireEvent.press(screen.getByRole('button', { name }));
+}
+
+type Screen = { name: string; open: () => Promise<void>; controls: string[] };
+
+const screens: Screen[] = [
+  { name: 'the menu', open: openMenu, controls: [...bar, ...categories] },
+  ...categories.map((label) => ({
+    name: `the ${label} list`,
+    open: async () => {
+      await openMenu();
+      press(label);
+    },
+    controls: [...bar.slice(0, 2), ...listOf[label].flatMap(() => cardButtons)],
+  })),
+  {
+    name: 'the about page',
+    open: async () => {
+      await openMenu();
+      press('Što je bećarac?');
+    },
+    controls: bar.slice(0, 4),
+  },
+  { name: 'the slides', open: openSlides, controls: [...bar.slice(0, 2), startQuizLabel] },
+  {
+    name: 'the quiz',
+    open: openQuiz,
+    controls: [...bar.slice(0, 4), ...quizQuestions.flatMap((q) => q.options), 'Provjeri odgovore'],
+  },
+  {
+    name: 'the game',
+    open: async () => {
+      await openMenu();
+      press('Složi bećarac');
+    },
+    controls: [...bar.slice(0, 4), 'Potvrdi'],
+  },
+  {
+    name: 'the submit page',
+    open: async () => {
+      await openMenu();
+      press('Pošalji svoj bećarac');
+    },
+    controls: [...bar.slice(0, 4), 'Podijeli'],
+  },
+];
+
+/** Every control a screen reader offers on the page on top, in reading order. */
+function controls() {
+  return screen.queryAllByRole(/^(button|checkbox|link)$/);
+}
+
+type HostNode = {
+  type: unknown;
+  props: Record<string, unknown>;
+  parent: HostNode | null;
+  findAll: (predicate: (node: HostNode) => boolean) => HostNode[];
+};
+
+function root(): HostNode {
+  return screen.UNSAFE_root as unknown as HostNode;
+}
+
+describe('names on native', () => {
+  it.each(screens)('$name: every control in screen order, each with its name', async (s) => {
+    await s.open();
+    const found = controls();
+    expect(found).toHaveLength(s.controls.length);
+    found.forEach((control, i) => expect(control).toHaveAccessibleName(s.controls[i], asIs));
+  });
+
+  it('the welcome screen is one button that reads its three lines', async () => {
+    render(<App />);
+    const welcome = await screen.findByRole('button');
+    expect(welcome).toHaveAccessibleName(/^Dobrodošli!\s*Pjesmolov\s*Klikni za ulaz$/);
+  });
+
+  it.each(screens)('$name: its images are hidden from the screen reader', async (s) => {
+    await s.open();
+    const images = root().findAll((node) => node.type === 'Image');
+    // The background and the footer logo at least.
+    expect(images.length).toBeGreaterThanOrEqual(2);
+    const shown = images.filter((image) => !isHiddenFromAccessibility(image as never));
+    expect(shown.map((image) => image.props.source)).toEqual([]);
+    expect(screen.queryAllByRole('image')).toEqual([]);
+  });
+});
+
+describe('dialogs on native', () => {
+  it.each([
+    ['a wrong answer in the game', 'Odgovor nije točan, pokušajte ponovno'],
+    ['a failed quiz', failMessage],
+  ])('%s opens an alert named by its message', async (_, message) => {
+    if (message === failMessage) {
+      await openQuiz();
+      press('Provjeri odgovore');
+    } else {
+      await openMenu();
+      press('Složi bećarac');
+      press('Potvrdi');
+    }
+    const alert = screen.getByRole('alert', { name: message });
+    expect(alert).toHaveAccessibleName(message, asIs);
+    // The backdrop beside the card is the way out, and it says so.
+    expect(screen.getByRole('button', { name: 'Zatvori' })).toBeOnTheScreen();
+  });
+
+  it('the pass dialog reads its message and offers the diploma link by name', async () => {
+    await openQuiz();
+    for (const [i, q] of quizQuestions.entries()) {
+      fireEvent.press(screen.getAllByRole('checkbox')[i * 3 + q.correct]!);
+    }
+    press('Provjeri odgovore');
+    expect(screen.getByText(passText, { exact: false })).toBeOnTheScreen();
+    const link = screen.getByRole('link', { name: diplomaAddress });
+    expect(within(screen.getByText(passText, { exact: false })).getByRole('link')).toBe(link);
+  });
+});
+
+/** The font size a text is drawn at before the user's font scale applies. */
+function fontSizeOf(node: HostNode): number {
+  const style = StyleSheet.flatten(node.props.style as TextStyle | undefined) ?? {};
+  return style.fontSize ?? 14;
+}
+
+/** Everything that would keep a text from growing with the user's font size. */
+function fixedTextProblems(fontScale: number): string[] {
+  const problems: string[] = [];
+  const texts = root().findAll((node) => node.type === 'Text' || node.type === 'TextInput');
+  for (const text of texts) {
+    // Icon glyphs are drawn at the size of their fixed button and hidden from the screen reader;
+    // they are pictures, not text.
+    const family = StyleSheet.flatten(text.props.style as TextStyle | undefined)?.fontFamily;
+    if (family === 'PjesmolovBar' || family === 'PjesmolovCard') continue;
+    const label = `${String(text.type)} ${JSON.stringify(text.props.children ?? text.props.placeholder)}`;
+    const { allowFontScaling, maxFontSizeMultiplier, numberOfLines, adjustsFontSizeToFit } =
+      text.props;
+    if (allowFontScaling === false) problems.push(`${label}: allowFontScaling={false}`);
+    if (typeof maxFontSizeMultiplier === 'number' && maxFontSizeMultiplier >= 1) {
+      if (maxFontSizeMultiplier < fontScale) problems.push(`${label}: maxFontSizeMultiplier`);
+    }
+    if (numberOfLines !== undefined && text.type === 'Text')
+      problems.push(`${label}: numberOfLines`);
+    if (adjustsFontSizeToFit) problems.push(`${label}: adjustsFontSizeToFit`);
+    const own = StyleSheet.flatten(text.props.style as TextStyle | undefined) ?? {};
+    if (own.lineHeight !== undefined) problems.push(`${label}: lineHeight ${own.lineHeight}`);
+    // A field is its own box; a text takes the height its lines need.
+    if (text.type === 'Text' && (own.height !== undefined || own.maxHeight !== undefined)) {
+      problems.push(`${label}: height ${String(own.height ?? own.maxHeight)}`);
+    }
+    // A box of fixed height around it, up to the scrolling column, must hold one enlarged line.
+    const line = fontSizeOf(text) * fontScale * 1.2;
+    const start = text.type === 'TextInput' ? text : text.parent;
+    for (let box = start; box && box.type !== 'RCTScrollView'; box = box.parent) {
+      if (typeof box.type !== 'string') continue;
+      const style = StyleSheet.flatten(box.props.style as ViewStyle | undefined) ?? {};
+      const fixed = [style.height, style.maxHeight].filter((h) => typeof h === 'number');
+      const padding =
+        Number(style.paddingTop ?? style.paddingVertical ?? style.padding ?? 0) +
+        Number(style.paddingBottom ?? style.paddingVertical ?? style.padding ?? 0);
+      for (const height of fixed) {
+        if (height - padding < line) problems.push(`${label}: in a box ${height} high`);
+      }
+    }
+  }
+  return problems;
+}
+
+describe('text follows the font size', () => {
+  const fontScale = 2;
+  let original: ReturnType<typeof Dimensions.get>;
+
+  beforeEach(() => {
+    original = Dimensions.get('window');
+    const large = { ...original, fontScale };
+    Dimensions.set({ window: large, screen: large });
+    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(fontScale);
+  });
+
+  afterEach(() => {
+    act(() => Dimensions.set({ window: original, screen: original }));
+    jest.restoreAllMocks();
+  });
+
+  it.each(screens)('$name: no text is held to a size at font scale 2', async (s) => {
+    await s.open();
+    expect(root().findAll((node) => node.type === 'Text').length).toBeGreaterThan(3);
+    expect(fixedTextProblems(fontScale)).toEqual([]);
+  });
+
+  it('the dialogs: neither the title nor its card is held to a size', async () => {
+    await openQuiz();
+    press('Provjeri odgovore');
+    expect(screen.getByRole('alert')).toBeOnTheScreen();
+    expect(fixedTextProblems(fontScale)).toEqual([]);
+  });
+});

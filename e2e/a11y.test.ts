@@ -315,6 +315,8 @@ function layoutProblems(page: Page): Promise<string[]> {
           if (scrolls(p, 'overflowX')) inStrip = true;
         }
         if (inStrip) continue;
+        // A run of text inside a text block counts its hanging trailing space; its block is checked.
+        if (getComputedStyle(e).display === 'inline') continue;
         const r = e.getBoundingClientRect();
         if (r.width > 0 && (r.left < box.left - 1 || r.right > box.right + 1)) {
           problems.push(`cut off at the side: ${what(e)} spans ${span(r)} of ${span(box)}`);

@@ -176,7 +176,7 @@ test.describe('education slides', () => {
     expect(pageProblems).toEqual([]);
   });
 
-  test('a body too long for a small window scrolls inside its card, the hint stays in it', async ({
+  test('lines too long for a small window scroll inside their card, down to the hint', async ({
     page,
     pageProblems,
   }) => {
@@ -189,15 +189,18 @@ test.describe('education slides', () => {
     const overflow = () =>
       bodyScroll.evaluate((e) => ({ top: e.scrollTop, hidden: e.scrollHeight - e.clientHeight }));
     expect((await overflow()).hidden).toBeGreaterThan(50);
-    const cardBox = (await card.boundingBox())!;
-    const hintBox = (await card.getByText('Povuci desno za dalje ->').boundingBox())!;
-    expect(hintBox.y + hintBox.height).toBeLessThanOrEqual(cardBox.y + cardBox.height - 30);
 
     const box = (await bodyScroll.boundingBox())!;
     const low = Math.min(box.y + box.height, 400) - 15;
     await drag(page, 160, low, 0, -Math.min(150, low - box.y - 15));
     expect((await overflow()).top).toBeGreaterThan(50);
     expect((await scrollState(page)).left).toBe(8 * 320);
+
+    // At the end of the card's own scroll the hint shows inside the card's margin.
+    await bodyScroll.evaluate((e) => (e.scrollTop = e.scrollHeight));
+    const cardBox = (await card.boundingBox())!;
+    const hintBox = (await card.getByText('Povuci desno za dalje ->').boundingBox())!;
+    expect(hintBox.y + hintBox.height).toBeLessThanOrEqual(cardBox.y + cardBox.height - 30 + 1);
     expect(pageProblems).toEqual([]);
   });
 });

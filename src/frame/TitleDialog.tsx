@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useId, useRef } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { White } from './theme';
 
@@ -95,9 +95,12 @@ export function TitleDialog({
                   accessibilityLabel: name,
                 })}
           >
-            <Text id={titleId} style={styles.title}>
-              {title}
-            </Text>
+            {/* A long message in enlarged text scrolls inside the card instead of leaving the window. */}
+            <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
+              <Text id={titleId} style={styles.title}>
+                {title}
+              </Text>
+            </ScrollView>
           </View>
         </View>
       </View>
@@ -111,6 +114,7 @@ const styles = StyleSheet.create({
   // Taps on the lane's margins fall through to the backdrop.
   lane: {
     alignSelf: 'stretch',
+    maxHeight: '100%',
     alignItems: 'center',
     // Narrower than Material's 40 so the diploma address fits on one line of a phone.
     paddingHorizontal: 16,
@@ -120,6 +124,7 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 560,
+    flexShrink: 1,
     paddingTop: 24,
     paddingHorizontal: 20,
     paddingBottom: 20,
@@ -128,5 +133,6 @@ const styles = StyleSheet.create({
     elevation: 24,
     boxShadow: '0px 11px 15px rgba(0, 0, 0, 0.2), 0px 24px 38px rgba(0, 0, 0, 0.14)',
   },
+  scroll: { flexGrow: 0, flexShrink: 1 },
   title: { color: '#000000', fontSize: 20, fontWeight: '500' },
 });

@@ -35,41 +35,46 @@ export function Kviz() {
 function SlideCard({ slide, width, height }: { slide: Slide; width: number; height: number }) {
   return (
     <View testID="slide" style={[styles.card, { width, height }]}>
-      {slide.title !== undefined && <Text style={[styles.line, styles.title]}>{slide.title}</Text>}
-      {slide.body !== undefined && (
-        // The card keeps the window's height, so a long body scrolls inside it and the hint
-        // below stays in view.
-        <ScrollView nestedScrollEnabled style={styles.bodyScroll}>
-          <Text style={[styles.line, styles.body]}>{slide.body}</Text>
-        </ScrollView>
-      )}
-      {slide.spacer && <Text style={[styles.line, styles.body]}>{''}</Text>}
-      {slide.hint && <Text style={[styles.line, styles.hint]}>{swipeHint}</Text>}
-      {slide.quizButton && (
-        <RaisedButton
-          label={startQuizLabel}
-          onPress={() => pushScreen('Pkviz')}
-          style={styles.quizButton}
-        />
-      )}
+      {/* The card keeps the window's height, so lines that do not fit (long prose, large text)
+          scroll inside it. */}
+      <ScrollView
+        nestedScrollEnabled
+        style={styles.cardScroll}
+        contentContainerStyle={styles.cardColumn}
+      >
+        {slide.title !== undefined && (
+          <Text style={[styles.line, styles.title]}>{slide.title}</Text>
+        )}
+        {slide.body !== undefined && <Text style={[styles.line, styles.body]}>{slide.body}</Text>}
+        {slide.spacer && <Text style={[styles.line, styles.body]}>{''}</Text>}
+        {slide.hint && <Text style={[styles.line, styles.hint]}>{swipeHint}</Text>}
+        {slide.quizButton && (
+          <RaisedButton
+            label={startQuizLabel}
+            onPress={() => pushScreen('Pkviz')}
+            style={styles.quizButton}
+          />
+        )}
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   strip: { alignSelf: 'stretch', flexGrow: 0 },
-  card: {
-    padding: 30,
-    marginBottom: 20,
-    alignItems: 'center',
-    justifyContent: 'flex-start',
-    backgroundColor: White,
-  },
+  card: { padding: 30, marginBottom: 20, backgroundColor: White },
+  cardScroll: { alignSelf: 'stretch', flexGrow: 0, flexShrink: 1 },
+  cardColumn: { alignItems: 'center', justifyContent: 'flex-start' },
   line: { textAlign: 'center', alignSelf: 'stretch' },
   // An empty title or spacer still takes the height of one line.
   title: { color: AccentColor, fontSize: 30, minHeight: emptyLineHeight(30) },
-  bodyScroll: { alignSelf: 'stretch', flexGrow: 0, flexShrink: 1 },
   body: { color: AccentColor, fontSize: 20, minHeight: emptyLineHeight(20) },
   hint: { color: HintGrey, fontSize: 20 },
-  quizButton: { marginVertical: 0, paddingHorizontal: 16, paddingVertical: 8, borderRadius: 5 },
+  quizButton: {
+    maxWidth: '100%',
+    marginVertical: 0,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 5,
+  },
 });

@@ -20,6 +20,7 @@ import {
   quizHeading,
   quizQuestions,
 } from '../learning/quiz';
+import { spaceToggles } from '../frame/spaceToggles';
 import { diplomaAddress } from '../settings';
 
 const letters = ['a', 'b', 'c'] as const;
@@ -86,12 +87,14 @@ export function Pkviz() {
             const key = optionKeys[i]?.[j];
             if (key === undefined) return null;
             const selected = state[key];
+            const toggle = () => setState((s) => tapOption(s, key, j === question.correct));
             return (
               <Pressable
                 key={key}
                 accessibilityRole="checkbox"
                 aria-checked={selected}
-                onPress={() => setState((s) => tapOption(s, key, j === question.correct))}
+                onPress={toggle}
+                {...spaceToggles(toggle)}
                 style={[styles.option, selected && styles.optionSelected]}
               >
                 <Text style={[styles.optionLabel, selected && styles.optionLabelSelected]}>

@@ -146,6 +146,8 @@ test.describe('browser history', () => {
     await openMenu(page);
     await barButton(page, 'Složi bećarac').click();
     await page.reload();
+    // The page paints its welcome screen first; wait for the app's own.
+    await expect(page.locator('#prepaint')).toHaveCount(0);
     await expect(page.getByText('Klikni za ulaz')).toBeVisible();
     await expect(barButton(page, 'Izbornik')).toHaveCount(0);
     expect(pageProblems).toEqual([]);

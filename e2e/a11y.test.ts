@@ -76,11 +76,10 @@ function focused(page: Page): Promise<Stop | null> {
     const e = document.activeElement;
     if (!e || e === document.body) return null;
     let column: Element = document.documentElement;
+    // Positions count in the page's own column, the outermost one that scrolls down, also for a
+    // control inside a card that scrolls by itself.
     for (let p = e.parentElement; p; p = p.parentElement) {
-      if (['auto', 'scroll'].includes(getComputedStyle(p).overflowY)) {
-        column = p;
-        break;
-      }
+      if (['auto', 'scroll'].includes(getComputedStyle(p).overflowY)) column = p;
     }
     const box = e.getBoundingClientRect();
     const origin = column.getBoundingClientRect();
@@ -126,7 +125,7 @@ const tabOrders: readonly (readonly [string, (page: Page) => Promise<void>, stri
     (page) => openBarPage(page, 'Što je bećarac?', 'Što je bećarac?'),
     bar.slice(0, 4),
   ],
-  ['the slides', openSlides, [...bar.slice(0, 2), 'POKRENI KVIZ']],
+  ['the slides', openSlides, [...bar.slice(0, 2), 'Edukacija o bećarcu', 'POKRENI KVIZ']],
   [
     'the quiz',
     openQuiz,
@@ -147,6 +146,18 @@ const tabOrders: readonly (readonly [string, (page: Page) => Promise<void>, stri
 ];
 
 test.describe('keyboard', () => {
+  test('the slide strip takes focus and moves sideways with the arrow keys', async ({
+    page,
+    pageProblems,
+  }) => {
+    await openSlides(page);
+    const strip = page.getByRole('region', { name: 'Edukacija o bećarcu' });
+    await strip.focus();
+    for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowRight');
+    expect(await strip.evaluate((e) => e.scrollLeft)).toBeGreaterThan(0);
+    expect(pageProblems).toEqual([]);
+  });
+
   for (const [name, open, order] of tabOrders) {
     test(`${name}: Tab goes through the bar, then every control in screen order`, async ({
       page,

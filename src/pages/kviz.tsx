@@ -18,8 +18,12 @@ export function Kviz() {
   return (
     <ScreenFrame bar={{ count: 2 }}>
       <TitleBand title={slidesHeading} fontSize={32} />
+      {/* A named, focusable region, so the keyboard can move the strip too. */}
       <ScrollView
         horizontal
+        focusable
+        role="region"
+        aria-label={slidesHeading}
         pagingEnabled={false}
         showsHorizontalScrollIndicator={false}
         style={styles.strip}

@@ -374,8 +374,7 @@ test.describe('at 200 % zoom', () => {
     await page.setViewportSize({ width: width / 2, height: height / 2 });
   });
 
-  // The welcome screen's 50-pixel title is one word wider than the window: not a text screen.
-  for (const [name, open] of everyView.filter(([view]) => view !== 'the welcome screen')) {
+  for (const [name, open] of everyView) {
     test(`${name}: every text wraps inside its box, nothing is cut off or scrolls sideways`, async ({
       page,
       pageProblems,

@@ -28,9 +28,9 @@ const url = '/' + relative(dist, background).split('\\').join('/');
 // The same font, sizes and colour as the welcome screen of the app.
 const font = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 const text = (size, words) =>
-  `<div style="font:700 ${size}px ${font.replaceAll('"', '&quot;')};color:rgb(169,136,77);white-space:pre-wrap">${words}</div>`;
+  `<div style="font:700 ${size} ${font.replaceAll('"', '&quot;')};color:rgb(169,136,77);white-space:pre-wrap">${words}</div>`;
 
-const markup = `<div id="prepaint" role="button" tabindex="0" style="position:fixed;inset:0;z-index:1;display:flex;flex-direction:column;align-items:center;justify-content:center;cursor:pointer;-webkit-tap-highlight-color:transparent;background:url(${url}) 0 0/100% 100% no-repeat">${text(20, 'Dobrodošli!')}${text(50, 'Pjesmolov')}${text(20, 'Klikni za ulaz')}</div>
+const markup = `<div id="prepaint" role="button" tabindex="0" style="position:fixed;inset:0;z-index:1;display:flex;flex-direction:column;align-items:center;justify-content:center;cursor:pointer;-webkit-tap-highlight-color:transparent;background:url(${url}) 0 0/100% 100% no-repeat">${text('20px', 'Dobrodošli!')}${text('min(50px,19vw)', 'Pjesmolov')}${text('20px', 'Klikni za ulaz')}</div>
     <script>(function(l){function t(e){if(e.type!=='keydown'||e.key==='Enter'||e.key===' ')l.dataset.tapped='1'}l.addEventListener('click',t);l.addEventListener('keydown',t)})(document.getElementById('prepaint'))</script>
     `;
 

@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactNode, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { AccessibilityInfo, Pressable, Text } from 'react-native';
 
 import { TitleDialog } from './TitleDialog';
 
@@ -81,5 +81,22 @@ describe('TitleDialog', () => {
       </Text>,
     );
     expect(screen.getByRole('link', { name: 'https://pjesmolov.hr/diploma/' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a plain title', 'Točno! Bravo!'],
+    ['a composed title', <Text key="t">Prošli ste!</Text>],
+  ])('moves the screen reader into the dialog once shown, with %s', (_, title) => {
+    const send = jest
+      .spyOn(AccessibilityInfo, 'sendAccessibilityEvent')
+      .mockImplementation(() => {});
+    send.mockClear();
+    renderHost(title);
+    expect(send).not.toHaveBeenCalled();
+    const modal = screen.UNSAFE_getByProps({ animationType: 'fade' });
+    act(() => modal.props.onShow());
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(send.mock.calls[0]![0]).toBeTruthy();
+    expect(send.mock.calls[0]![1]).toBe('focus');
   });
 });

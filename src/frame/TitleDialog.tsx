@@ -1,6 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useId, useRef } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  AccessibilityInfo,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { White } from './theme';
 
@@ -24,6 +33,7 @@ export function TitleDialog({
   const navigation = useNavigation();
   const titleId = useId();
   const card = useRef<View>(null);
+  const message = useRef<Text>(null);
   const opener = useRef<Focusable | null>(null);
 
   // Browser Back (and any other pop) while the dialog is open closes the dialog instead of the
@@ -60,6 +70,11 @@ export function TitleDialog({
   };
 
   const name = typeof title === 'string' ? title : undefined;
+  // A screen reader on a phone starts on the message, not on the close area that comes first.
+  const focusMessage = () => {
+    const target = name !== undefined ? card.current : message.current;
+    if (target) AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
+  };
   return (
     <Modal
       transparent
@@ -67,6 +82,7 @@ export function TitleDialog({
       visible={visible}
       // Android's back; on the web Escape is handled above.
       onRequestClose={isWeb ? undefined : onClose}
+      onShow={isWeb ? undefined : focusMessage}
       onDismiss={isWeb ? restoreFocus : undefined}
       aria-labelledby={isWeb ? titleId : undefined}
     >
@@ -97,7 +113,7 @@ export function TitleDialog({
           >
             {/* A long message in enlarged text scrolls inside the card instead of leaving the window. */}
             <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
-              <Text id={titleId} style={styles.title}>
+              <Text ref={message} id={titleId} style={styles.title}>
                 {title}
               </Text>
             </ScrollView>

@@ -1,15 +1,9 @@
+import { barButtonNames } from '../src/accessibilityNames';
 import { barButton, expect, openApp, openMenu, snap, test } from './fixtures';
 
 const accent = 'rgb(169, 136, 77)';
 const footerWhite = 'rgba(255, 255, 255, 0.7)';
-const barNames = [
-  'Izbornik',
-  'Što je bećarac?',
-  'Pošalji svoj bećarac',
-  'Složi bećarac',
-  'Edukacija o bećarcu',
-  'Podijeli bećarac dana',
-];
+const barNames: readonly string[] = barButtonNames;
 
 test.describe('welcome screen', () => {
   test('shows the three texts centred over the stretched background', async ({

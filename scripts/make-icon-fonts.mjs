@@ -289,9 +289,9 @@ async function buildFont({ family, glyphMap, license, parts }) {
 
 mkdirSync(FONT_DIR, { recursive: true });
 const maps = [];
-for (const spec of FONTS) {
-  const { font, glyphs } = await buildFont(spec);
-  const file = join(FONT_DIR, `${spec.family}.ttf`);
+for (const plan of FONTS) {
+  const { font, glyphs } = await buildFont(plan);
+  const file = join(FONT_DIR, `${plan.family}.ttf`);
   writeFileSync(file, font);
   console.log(
     `${relative(ROOT, file)}: ${Object.keys(glyphs).length} glyphs, ${statSync(file).size} bytes`,
@@ -300,11 +300,11 @@ for (const spec of FONTS) {
     ([n, cp]) => `  ${/^\w+$/.test(n) ? n : `'${n}'`}: 0x${cp.toString(16)},`,
   );
   maps.push(
-    `/** ${spec.parts.map((p) => `${p.file} ${p.names.join(', ')}`).join('; ')} */`,
-    `export const ${spec.constName} = {`,
+    `/** ${plan.parts.map((p) => `${p.file} ${p.names.join(', ')}`).join('; ')} */`,
+    `export const ${plan.constName} = {`,
     ...entries,
     '} as const;',
-    `export const ${spec.constName.replace('Glyphs', 'FontFamily')} = '${spec.family}';`,
+    `export const ${plan.constName.replace('Glyphs', 'FontFamily')} = '${plan.family}';`,
     '',
   );
 }

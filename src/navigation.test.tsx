@@ -1,17 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 
+import { barButtonNames } from './accessibilityNames';
 import { navigationRef } from './frame';
 import { App } from './main';
 
-const barLabels = [
-  'Izbornik',
-  'Što je bećarac?',
-  'Pošalji svoj bećarac',
-  'Složi bećarac',
-  'Edukacija o bećarcu',
-  'Podijeli bećarac dana',
-];
+const barLabels: readonly string[] = barButtonNames;
 
 function stack(): string[] {
   return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];

@@ -13,6 +13,7 @@ import { chromium } from 'playwright-core';
 import sirv from 'sirv';
 
 import { fontsFetched, paintRun, pushTimes, stackCost, viewport } from './browser.mjs';
+import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
 import { exportSizes, filesIn, markdownTable, tableRows } from './report.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -32,21 +33,6 @@ function options(argv) {
 }
 
 const log = (message) => process.stderr.write(`${message}\n`);
-
-function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH=${fromEnv} does not exist.`);
-    return fromEnv;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('which', [name], { encoding: 'utf8' }).stdout.trim();
-    if (found) return found;
-  }
-  throw new Error(
-    'No Chromium found. Install one (Debian: `sudo apt-get install chromium`) or set CHROMIUM_PATH.',
-  );
-}
 
 /**
  * The command that builds the web export as shipped: package.json's build:web pointed at our own
@@ -137,14 +123,7 @@ async function main() {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: chromiumArgs,
   });
   try {
     const paint = { fast: { floor: [], app: [] }, slow: { floor: [], app: [] }, settledTaps: [] };

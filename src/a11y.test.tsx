@@ -170,9 +170,11 @@ function fixedTextProblems(fontScale: number): string[] {
     if (typeof maxFontSizeMultiplier === 'number' && maxFontSizeMultiplier >= 1) {
       if (maxFontSizeMultiplier < fontScale) problems.push(`${label}: maxFontSizeMultiplier`);
     }
-    if (numberOfLines !== undefined && text.type === 'Text')
+    // A one-line title fitted to its width grows with the font scale until the width holds it.
+    const fittedLine = adjustsFontSizeToFit && numberOfLines === 1;
+    if (numberOfLines !== undefined && text.type === 'Text' && !fittedLine)
       problems.push(`${label}: numberOfLines`);
-    if (adjustsFontSizeToFit) problems.push(`${label}: adjustsFontSizeToFit`);
+    if (adjustsFontSizeToFit && !fittedLine) problems.push(`${label}: adjustsFontSizeToFit`);
     const own = StyleSheet.flatten(text.props.style as TextStyle | undefined) ?? {};
     if (own.lineHeight !== undefined) problems.push(`${label}: lineHeight ${own.lineHeight}`);
     // A field is its own box; a text takes the height its lines need.

@@ -10,6 +10,7 @@ import { openMenu, openQuiz, stack } from './learning/testSteps';
 import type { Random } from './platform';
 import { diplomaAddress, submissionAddress } from './settings';
 import { dailyVerseTexts } from './verses/dailyVerses';
+import { pressBackdrop } from '../testing/dialog';
 
 // Every generator draws index 3: the game's verse is the one with the typographic apostrophe.
 jest.mock('./platform/random', () => ({
@@ -142,7 +143,7 @@ describe('any answer in the game', () => {
         press('Potvrdi');
         const expected = typed.replace(/ +$/, '') === entry.replace(/ +$/, '');
         expect(screen.getByRole('alert')).toHaveAccessibleName(expected ? right : wrong);
-        press('Zatvori');
+        pressBackdrop();
         expect(screen.queryByRole('alert')).toBeNull();
         expect(field('Upiši').props.value).toBe(typed);
       }),
@@ -329,7 +330,7 @@ describe('a turn of the device under a dialog', () => {
       // Every page, the covered ones too, takes the new size at once.
       expect(framesOf(portrait)).toBe(0);
       expect(framesOf(landscape)).toBeGreaterThan(0);
-      press('Zatvori');
+      pressBackdrop();
       expect(field('Upiši').props.value).toBe('Moj odgovor');
     } finally {
       act(() => Dimensions.set({ window: portrait, screen: portrait }));

@@ -1,10 +1,15 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactNode, useState } from 'react';
 import { AccessibilityInfo, Pressable, Text } from 'react-native';
 
 import { TitleDialog } from './TitleDialog';
+import { pressBackdrop } from '../../testing/dialog';
 
 type Pages = { Below: undefined; Host: undefined };
 const Stack = createNativeStackNavigator<Pages>();
@@ -54,8 +59,26 @@ describe('TitleDialog', () => {
 
   it('closes on a tap on the backdrop', () => {
     renderHost('Točno! Bravo!');
-    fireEvent.press(screen.getByRole('button', { name: 'Zatvori' }));
+    pressBackdrop();
     expect(screen.queryByText('Točno! Bravo!')).not.toBeOnTheScreen();
+  });
+
+  it('stays open for a tap on the backdrop that began before it had appeared', () => {
+    renderHost('Točno! Bravo!');
+    // The second tap of a double tap on the opener, while the dialog is still fading in.
+    fireEvent.press(screen.getByRole('button', { name: 'Zatvori' }));
+    expect(screen.getByText('Točno! Bravo!')).toBeOnTheScreen();
+    pressBackdrop();
+    expect(screen.queryByText('Točno! Bravo!')).not.toBeOnTheScreen();
+  });
+
+  it('closes when another page covers its page', () => {
+    renderHost('Točno! Bravo!');
+    act(() => navigationRef.dispatch(StackActions.push('Below')));
+    expect(screen.queryByText('Točno! Bravo!')).not.toBeOnTheScreen();
+    act(() => navigationRef.goBack());
+    expect(screen.queryByText('Točno! Bravo!')).not.toBeOnTheScreen();
+    expect(screen.getByText('Otvori')).toBeOnTheScreen();
   });
 
   it('closes on the platform back request', () => {

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useId, useRef } from 'react';
 import {
   AccessibilityInfo,
+  type GestureResponderEvent,
   Modal,
   Platform,
   Pressable,
@@ -37,14 +38,28 @@ export function TitleDialog({
   const opener = useRef<Focusable | null>(null);
 
   // Browser Back (and any other pop) while the dialog is open closes the dialog instead of the
-  // page; React Navigation then puts the history entry back.
+  // page; React Navigation then puts the history entry back. A dialog belongs to its page: when
+  // another page covers it (browser Forward), it closes too.
   useEffect(() => {
     if (!visible) return undefined;
-    return navigation.addListener('beforeRemove', (event) => {
+    const closeInstead = navigation.addListener('beforeRemove', (event) => {
       event.preventDefault();
       onClose();
     });
+    const closeWhenCovered = navigation.addListener('blur', onClose);
+    return () => {
+      closeInstead();
+      closeWhenCovered();
+    };
   }, [navigation, visible, onClose]);
+
+  // The backdrop closes the dialog only for a press that began once the dialog was fully shown:
+  // the second tap of a double tap on the button that opened it is not a wish to close it.
+  const shown = useRef(false);
+  const pressBeganShown = useRef<boolean | null>(null);
+  useEffect(() => {
+    if (!visible) shown.current = false;
+  }, [visible]);
 
   // react-native-web hears Escape only once the fade-in has ended; close on it from the start.
   useEffect(() => {
@@ -82,7 +97,10 @@ export function TitleDialog({
       visible={visible}
       // Android's back; on the web Escape is handled above.
       onRequestClose={isWeb ? undefined : onClose}
-      onShow={isWeb ? undefined : focusMessage}
+      onShow={() => {
+        shown.current = true;
+        if (!isWeb) focusMessage();
+      }}
       onDismiss={isWeb ? restoreFocus : undefined}
       aria-labelledby={isWeb ? titleId : undefined}
     >
@@ -90,7 +108,15 @@ export function TitleDialog({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Zatvori"
-          onPress={onClose}
+          onPressIn={() => (pressBeganShown.current = shown.current)}
+          onPress={(event?: GestureResponderEvent) => {
+            // A press with no press-in (a screen reader's activation) counts from now. On the web
+            // the second click of a double click counts as part of the first.
+            const began = pressBeganShown.current ?? shown.current;
+            pressBeganShown.current = null;
+            const clicks = (event?.nativeEvent as { detail?: number } | undefined)?.detail ?? 1;
+            if (began && clicks < 2) onClose();
+          }}
           style={styles.backdrop}
         />
         <View style={styles.lane}>

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { BarIcon, type BarIconName } from './icons';
-import { pushScreen } from './pushScreen';
+import { usePushScreen } from './pushScreen';
 import type { PageName } from './routes';
 import { AccentColor, White, barButton, raised } from './theme';
 
@@ -18,17 +18,27 @@ const buttons: readonly BarButton[] = [
 
 export type TopIconBarProps = { count: 2 | 4 } | { count: 6; onShare: () => void };
 
-/** The row of square navigation buttons: always a prefix of the same six. */
+/**
+ * The row of square navigation buttons: always a prefix of the same six, at full size. A window
+ * too narrow for the row (a phone at 200 % zoom) scrolls the row sideways, never the page.
+ */
 export function TopIconBar(props: TopIconBarProps) {
+  const push = usePushScreen();
   return (
-    <View style={styles.row}>
+    <ScrollView
+      horizontal
+      keyboardShouldPersistTaps="handled"
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.row}
+    >
       {buttons.slice(0, props.count).map(({ icon, label, opens }) => (
         <Pressable
           key={icon}
           accessibilityRole="button"
           accessibilityLabel={label}
           onPress={() => {
-            if (opens) pushScreen(opens);
+            if (opens) push(opens);
             else if (props.count === 6) props.onShare();
           }}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
@@ -36,17 +46,13 @@ export function TopIconBar(props: TopIconBarProps) {
           <BarIcon name={icon} size={barButton.iconSize} color={White} />
         </Pressable>
       ))}
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    flexWrap: 'nowrap',
-    justifyContent: 'flex-start',
-  },
+  strip: { alignSelf: 'stretch', flexGrow: 0 },
+  row: { flexDirection: 'row', justifyContent: 'flex-start' },
   button: {
     width: barButton.size,
     height: barButton.size,

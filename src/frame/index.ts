@@ -1,5 +1,6 @@
 export { CreditsFooter } from './CreditsFooter';
-export { navigationRef, pushScreen } from './pushScreen';
+export { navigationRef, pushScreen, usePushScreen } from './pushScreen';
+export { FitText } from './FitText';
 export type { PageName, RootStackParamList } from './routes';
 export { ScreenFrame } from './ScreenFrame';
 export { StretchedBackground } from './StretchedBackground';

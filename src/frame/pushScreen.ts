@@ -1,12 +1,23 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
 
 import type { PageName } from './routes';
 
 export const navigationRef = createNavigationContainerRef<Record<PageName, undefined>>();
 
-/** Always a new page on top, also when the same screen is already there. */
-export function pushScreen(name: PageName): void {
-  if (navigationRef.isReady()) {
-    navigationRef.dispatch(StackActions.push(name));
-  }
+/**
+ * Always a new page on top, also when the same screen is already there. Given the page the tap
+ * came from, it pushes only while that page is on top: the second tap of a double tap lands on a
+ * page that is already being covered, and does nothing.
+ */
+export function pushScreen(name: PageName, from?: string): void {
+  if (!navigationRef.isReady()) return;
+  if (from !== undefined && navigationRef.getCurrentRoute()?.key !== from) return;
+  navigationRef.dispatch(StackActions.push(name));
+}
+
+/** pushScreen from the page this control stands on. */
+export function usePushScreen(): (name: PageName) => void {
+  const { key } = useRoute();
+  return useCallback((name: PageName) => pushScreen(name, key), [key]);
 }

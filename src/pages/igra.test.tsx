@@ -5,6 +5,7 @@ import { cutPieces, isRightAnswer, padTo64 } from '../game/pieces';
 import { App } from '../main';
 import type { Random } from '../platform';
 import { dailyVerseTexts } from '../verses/dailyVerses';
+import { pressBackdrop } from '../../testing/dialog';
 
 // Every generator the app creates draws index 5, the ratari verse.
 jest.mock('../platform/random', () => ({
@@ -57,7 +58,7 @@ function check(): void {
 }
 
 function closeByBackdrop(): void {
-  fireEvent.press(screen.getByRole('button', { name: 'Zatvori' }));
+  pressBackdrop();
 }
 
 describe("the game's verse", () => {

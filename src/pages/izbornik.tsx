@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { pushScreen, type PageName, RaisedButton, ScreenFrame } from '../frame';
+import { type PageName, RaisedButton, ScreenFrame, usePushScreen } from '../frame';
 import { AccentColor, DefaultRaisedButtonColor, emptyLineHeight, White } from '../frame/theme';
 import { createRandom, type Random, shareText } from '../platform';
 import { dailyVerseTexts } from '../verses/dailyVerses';
@@ -51,6 +51,7 @@ export function Izbornik() {
   // The date strip is built before the verse, so `now` is fixed before the draw.
   const date = formatDate(firstEntry());
   const verse = verseOfTheDay();
+  const push = usePushScreen();
   return (
     <ScreenFrame bar={{ count: 6, onShare: shareVerseOfTheDay }} releaseWhenCovered>
       <View style={styles.card}>
@@ -71,7 +72,7 @@ export function Izbornik() {
         <RaisedButton
           key={opens}
           label={label}
-          onPress={() => pushScreen(opens)}
+          onPress={() => push(opens)}
           style={styles.category}
           labelStyle={styles.categoryLabel}
         />

@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import {
   AccentColor,
   HintGrey,
-  pushScreen,
   RaisedButton,
   ScreenFrame,
   TitleBand,
+  usePushScreen,
   White,
 } from '../frame';
 import { emptyLineHeight } from '../frame/theme';
@@ -37,6 +37,7 @@ export function Kviz() {
 }
 
 function SlideCard({ slide, width, height }: { slide: Slide; width: number; height: number }) {
+  const push = usePushScreen();
   return (
     <View testID="slide" style={[styles.card, { width, height }]}>
       {/* The card keeps the window's height, so lines that do not fit (long prose, large text)
@@ -55,7 +56,7 @@ function SlideCard({ slide, width, height }: { slide: Slide; width: number; heig
         {slide.quizButton && (
           <RaisedButton
             label={startQuizLabel}
-            onPress={() => pushScreen('Pkviz')}
+            onPress={() => push('Pkviz')}
             style={styles.quizButton}
           />
         )}

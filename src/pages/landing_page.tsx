@@ -1,21 +1,13 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AccentColor, pushScreen, StretchedBackground } from '../frame';
+import { AccentColor, FitText, StretchedBackground, usePushScreen } from '../frame';
 import { takeOverWelcome } from '../platform/prepaint';
-
-const openMenu = () => pushScreen('Izbornik');
-
-/**
- * The title is 50 high; only a window narrower than any phone (a phone zoomed to 200 %) gets a
- * smaller one, so the one word never runs off the screen. The page's painted copy does the same.
- */
-function titleSize(width: number): number {
-  return Math.min(50, width * 0.19);
-}
 
 /** The welcome screen: one screen-sized tap target that opens the menu. */
 export function LandingPage() {
   const { width, height } = useWindowDimensions();
+  const push = usePushScreen();
+  const openMenu = () => push('Izbornik');
   return (
     <Pressable
       accessibilityRole="button"
@@ -26,16 +18,22 @@ export function LandingPage() {
       <StretchedBackground onLoadEnd={() => takeOverWelcome(openMenu)} />
       <View style={styles.column}>
         <Text style={[styles.text, styles.small]}>Dobrodošli!</Text>
-        <Text style={[styles.text, { fontSize: titleSize(width) }]}>Pjesmolov</Text>
+        {/* 50 high wherever the word fits; a narrower window (a phone at 200 % zoom) shrinks it. */}
+        <FitText style={styles.text} fontSize={titleSize}>
+          Pjesmolov
+        </FitText>
         <Text style={[styles.text, styles.small]}>Klikni za ulaz</Text>
       </View>
     </Pressable>
   );
 }
 
+const titleSize = 50;
+
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  column: { alignItems: 'center' },
+  // As wide as the window, so the title knows the room it has; the painted copy keeps the same margin.
+  column: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 8 },
   text: { color: AccentColor, fontWeight: '700' },
   small: { fontSize: 20 },
 });

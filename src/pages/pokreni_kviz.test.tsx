@@ -6,6 +6,7 @@ import { Linking } from 'react-native';
 import { navigationRef, White } from '../frame';
 import { failMessage, passMessage, quizQuestions } from '../learning/quiz';
 import { linesIn, openQuiz, openSlides, stack, startQuiz } from '../learning/testSteps';
+import { pressBackdrop } from '../../testing/dialog';
 
 const address = 'https://pjesmolov.hr/diploma/';
 const exact = { normalizer: (text: string) => text };
@@ -35,7 +36,7 @@ function check(): void {
 }
 
 function closeDialog(): void {
-  fireEvent.press(screen.getByRole('button', { name: 'Zatvori' }));
+  pressBackdrop();
 }
 
 function dialogShown(): 'pass' | 'fail' | null {

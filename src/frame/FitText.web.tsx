@@ -1,0 +1,43 @@
+import { type ComponentProps, useLayoutEffect, useRef, useState } from 'react';
+import { Text, type TextStyle, useWindowDimensions } from 'react-native';
+
+type FitTextProps = ComponentProps<typeof Text> & {
+  /** The size it has wherever it fits on one line. */
+  fontSize: number;
+};
+
+/**
+ * One line of text that shrinks to fit the width its box gives it. Browsers cannot fit text by
+ * themselves, so it measures its own width in the font actually in use.
+ */
+export function FitText({ fontSize, style, ...props }: FitTextProps) {
+  const ref = useRef<Text>(null);
+  const { width, height } = useWindowDimensions();
+  const [fitted, setFitted] = useState(fontSize);
+  useLayoutEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (node) setFitted(fitFontSize(node, fontSize));
+  }, [fontSize, width, height, props.children]);
+  return <Text ref={ref} {...props} style={[style, { fontSize: fitted }, oneLine]} />;
+}
+
+const oneLine = { whiteSpace: 'nowrap' } as TextStyle;
+
+/**
+ * The size at which the element's one line fills no more than the content width of its container,
+ * left applied to the element.
+ */
+export function fitFontSize(node: HTMLElement, fontSize: number): number {
+  const container = node.parentElement;
+  if (!container) return fontSize;
+  node.style.fontSize = `${fontSize}px`;
+  const needed = node.scrollWidth;
+  const padding = getComputedStyle(container);
+  const room =
+    container.clientWidth - parseFloat(padding.paddingLeft) - parseFloat(padding.paddingRight);
+  // Text widths scale with the font size; rounding down keeps it from tipping over.
+  const fitted =
+    needed > room && needed > 0 ? Math.floor((fontSize * room * 10) / needed) / 10 : fontSize;
+  node.style.fontSize = `${fitted}px`;
+  return fitted;
+}

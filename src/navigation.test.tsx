@@ -51,6 +51,28 @@ describe('page stack', () => {
     expect(barOfTopPage()).toEqual(barLabels.slice(0, count));
   });
 
+  it.each([
+    ['a bar button', 'Izbornik', 'Izbornik'],
+    ['a category button', 'MUŠKI', 'Muski'],
+  ])(
+    'a double tap on %s pushes one page: the second lands on a page being covered',
+    async (_, name, page) => {
+      await enterMenu();
+      const control = screen.getByRole('button', { name });
+      fireEvent.press(control);
+      fireEvent.press(control);
+      expect(stack()).toEqual(['LandingPage', 'Izbornik', page]);
+    },
+  );
+
+  it('a double tap on the welcome screen opens one menu', async () => {
+    render(<App />);
+    const welcome = await screen.findByText('Klikni za ulaz');
+    fireEvent.press(welcome);
+    fireEvent.press(welcome);
+    expect(stack()).toEqual(['LandingPage', 'Izbornik']);
+  });
+
   it('pushes a new page for every tap, also of the screen already on top', async () => {
     await enterMenu();
     for (let i = 0; i < 3; i++) fireEvent.press(screen.getByLabelText('Izbornik'));

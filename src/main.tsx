@@ -15,6 +15,7 @@ import { Pkviz } from './pages/pokreni_kviz';
 import { sendBec } from './pages/send_bec';
 import { Skupi } from './pages/skupi';
 import { Zenski } from './pages/zenski';
+import { leaveEarlierEntriesOnBack } from './platform';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -44,6 +45,7 @@ const linking: LinkingOptions<RootStackParamList> = {
 };
 
 preloadIconFonts();
+leaveEarlierEntriesOnBack();
 
 export function App() {
   return (

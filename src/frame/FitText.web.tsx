@@ -31,7 +31,8 @@ export function fitFontSize(node: HTMLElement, fontSize: number): number {
   const container = node.parentElement;
   if (!container) return fontSize;
   node.style.fontSize = `${fontSize}px`;
-  const needed = node.scrollWidth;
+  // A run inside a text block is inline and has no scroll width of its own.
+  const needed = Math.max(node.scrollWidth, node.getBoundingClientRect().width);
   const padding = getComputedStyle(container);
   const room =
     container.clientWidth - parseFloat(padding.paddingLeft) - parseFloat(padding.paddingRight);

@@ -2,6 +2,8 @@ import LinkifyIt from 'linkify-it';
 import { StyleSheet, Text } from 'react-native';
 
 import { openLink } from '../platform';
+import { FitText } from './FitText';
+import { dialogTitleSize } from './theme';
 
 const linkify = new LinkifyIt();
 
@@ -21,7 +23,7 @@ export function findLinks(text: string): Piece[] {
 }
 
 /**
- * A text whose web addresses are drawn as links and open in the platform's handler when tapped.
+ * A dialog's text whose web addresses are drawn as links and open in the platform's handler when tapped.
  * A link that cannot be opened is logged by openLink and changes nothing here.
  */
 export function LinkText({ text }: { text: string }) {
@@ -31,14 +33,16 @@ export function LinkText({ text }: { text: string }) {
         url === undefined ? (
           run
         ) : (
-          <Text
+          // An address is one line, shrunk where the window is too narrow for it.
+          <FitText
             key={i}
             accessibilityRole="link"
+            fontSize={dialogTitleSize}
             style={styles.link}
             onPress={() => void openLink(url)}
           >
             {run}
-          </Text>
+          </FitText>
         ),
       )}
     </Text>

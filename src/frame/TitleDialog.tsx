@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { White } from './theme';
+import { dialogTitleSize, White } from './theme';
 
 const isWeb = Platform.OS === 'web';
 
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     maxHeight: '100%',
     alignItems: 'center',
-    // Narrower than Material's 40 so the diploma address fits on one line of a phone.
+    // Narrower than Material's 40, so more of a long message fits on a phone.
     paddingHorizontal: 16,
     paddingVertical: 24,
     pointerEvents: 'box-none',
@@ -176,5 +176,5 @@ const styles = StyleSheet.create({
     boxShadow: '0px 11px 15px rgba(0, 0, 0, 0.2), 0px 24px 38px rgba(0, 0, 0, 0.14)',
   },
   scroll: { flexGrow: 0, flexShrink: 1 },
-  title: { color: '#000000', fontSize: 20, fontWeight: '500' },
+  title: { color: '#000000', fontSize: dialogTitleSize, fontWeight: '500' },
 });

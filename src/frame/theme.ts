@@ -4,6 +4,9 @@ export const White = '#ffffff';
 export const FooterTextColor = 'rgba(255, 255, 255, 0.7)';
 export const HintGrey = 'rgb(158, 158, 158)';
 
+/** The size of a dialog's message, and of what stands in it. */
+export const dialogTitleSize = 20;
+
 /** Sizes of the top bar's square buttons. */
 export const barButton = {
   size: 50,

@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import {
@@ -9,40 +10,76 @@ import {
   usePushScreen,
   White,
 } from '../frame';
+import { useScrollKeys } from '../frame/scrollKeys';
 import { emptyLineHeight } from '../frame/theme';
 import { type Slide, slides, slidesHeading, startQuizLabel, swipeHint } from '../learning/slides';
 
 export function Kviz() {
   // Read on every render, so the cards follow a turn of the device.
   const { width, height } = useWindowDimensions();
+  const strip = useRef<ScrollView>(null);
+  const cards = useRef<(ScrollView | null)[]>([]);
+  // Where the strip stands, in slides from slide 1: a new card width keeps the same slide in view.
+  const place = useRef(0);
+  const cardWidth = useRef(width);
+  const scrollKeys = useScrollKeys(() => cards.current[Math.round(place.current)]);
+  useLayoutEffect(() => {
+    cardWidth.current = width;
+    strip.current?.scrollTo({ x: Math.round(place.current) * width, animated: false });
+  }, [width]);
   return (
     <ScreenFrame bar={{ count: 2 }}>
       <TitleBand title={slidesHeading} fontSize={32} />
       {/* A named, focusable region, so the keyboard can move the strip too. */}
       <ScrollView
+        ref={strip}
         horizontal
         focusable
         role="region"
         aria-label={slidesHeading}
         pagingEnabled={false}
         showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={(event) => {
+          place.current = event.nativeEvent.contentOffset.x / cardWidth.current;
+        }}
+        {...scrollKeys}
         style={styles.strip}
       >
         {slides.map((slide, i) => (
-          <SlideCard key={i} slide={slide} width={width} height={height} />
+          <SlideCard
+            key={i}
+            slide={slide}
+            width={width}
+            height={height}
+            scrollRef={(card) => {
+              cards.current[i] = card;
+            }}
+          />
         ))}
       </ScrollView>
     </ScreenFrame>
   );
 }
 
-function SlideCard({ slide, width, height }: { slide: Slide; width: number; height: number }) {
+function SlideCard({
+  slide,
+  width,
+  height,
+  scrollRef,
+}: {
+  slide: Slide;
+  width: number;
+  height: number;
+  scrollRef: (card: ScrollView | null) => void;
+}) {
   const push = usePushScreen();
   return (
     <View testID="slide" style={[styles.card, { width, height }]}>
       {/* The card keeps the window's height, so lines that do not fit (long prose, large text)
           scroll inside it. */}
       <ScrollView
+        ref={scrollRef}
         nestedScrollEnabled
         style={styles.cardScroll}
         contentContainerStyle={styles.cardColumn}

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AccentColor, FitText, StretchedBackground, usePushScreen } from '../frame';
@@ -8,14 +9,18 @@ export function LandingPage() {
   const { width, height } = useWindowDimensions();
   const push = usePushScreen();
   const openMenu = () => push('Izbornik');
+  const welcome = useRef<View>(null);
   return (
     <Pressable
+      ref={welcome}
       accessibilityRole="button"
       onPress={openMenu}
       style={[styles.box, { width, height }]}
     >
       {/* Drawn the same as the page's painted welcome screen, which it then replaces. */}
-      <StretchedBackground onLoadEnd={() => takeOverWelcome(openMenu)} />
+      <StretchedBackground
+        onLoadEnd={() => takeOverWelcome(openMenu, () => welcome.current?.focus())}
+      />
       <View style={styles.column}>
         <Text style={[styles.text, styles.small]}>Dobrodošli!</Text>
         {/* 50 high wherever the word fits; a narrower window (a phone at 200 % zoom) shrinks it. */}

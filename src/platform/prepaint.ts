@@ -1,2 +1,2 @@
 /** Native apps have no painted welcome screen to take over. */
-export function takeOverWelcome(_openMenu: () => void): void {}
+export function takeOverWelcome(_openMenu: () => void, _focusWelcome: () => void): void {}

@@ -253,6 +253,14 @@ test.describe('quiz', () => {
       )
       .toBe(true);
     await snap(page, 'quiz-pass');
+    // The address stands on one line inside the card, in whatever font the browser has.
+    const lines = await link.evaluate((run) => {
+      const card = run.closest('[role="alertdialog"]')!.getBoundingClientRect();
+      return Array.from(run.getClientRects())
+        .filter((r) => r.width > 0)
+        .map((r) => ({ inside: r.left >= card.left - 1 && r.right <= card.right + 1 }));
+    });
+    expect(lines).toEqual([{ inside: true }]);
 
     const popup = page.waitForEvent('popup');
     await link.click();

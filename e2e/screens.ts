@@ -91,3 +91,17 @@ export const everyView: readonly (readonly [string, (page: Page) => Promise<void
     (page) => openBarPage(page, 'Pošalji svoj bećarac', 'PODIJELITE SVOJ BEĆARAC'),
   ],
 ];
+
+/** A finger drag that comes to rest before lifting, so nothing flings on. */
+export async function touchDrag(page: Page, x: number, y: number, dx: number, dy: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    points: { x: number; y: number }[],
+  ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  await touch('touchStart', [{ x, y }]);
+  for (let i = 1; i <= 20; i++)
+    await touch('touchMove', [{ x: x + (dx * i) / 20, y: y + (dy * i) / 20 }]);
+  await touch('touchEnd', []);
+  await cdp.detach();
+}

@@ -28,7 +28,11 @@ const oneLine = { whiteSpace: 'nowrap' } as TextStyle;
  * left applied to the element.
  */
 export function fitFontSize(node: HTMLElement, fontSize: number): number {
-  const container = node.parentElement;
+  // The box that sets the width: the nearest ancestor that is not a run of text itself.
+  let container = node.parentElement;
+  while (container && getComputedStyle(container).display === 'inline') {
+    container = container.parentElement;
+  }
   if (!container) return fontSize;
   node.style.fontSize = `${fontSize}px`;
   // A run inside a text block is inline and has no scroll width of its own.

@@ -1,4 +1,5 @@
 import {
+  type GestureResponderEvent,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -20,7 +21,7 @@ export function RaisedButton({
   labelStyle,
 }: {
   label: string;
-  onPress: () => void;
+  onPress: (event: GestureResponderEvent) => void;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
 }) {

@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { isRepeatClick } from './repeatClick';
 import { dialogTitleSize, White } from './theme';
 
 const isWeb = Platform.OS === 'web';
@@ -114,8 +115,7 @@ export function TitleDialog({
             // the second click of a double click counts as part of the first.
             const began = pressBeganShown.current ?? shown.current;
             pressBeganShown.current = null;
-            const clicks = (event?.nativeEvent as { detail?: number } | undefined)?.detail ?? 1;
-            if (began && clicks < 2) onClose();
+            if (began && !isRepeatClick(event)) onClose();
           }}
           style={styles.backdrop}
         />

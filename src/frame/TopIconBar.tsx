@@ -37,8 +37,8 @@ export function TopIconBar(props: TopIconBarProps) {
           key={icon}
           accessibilityRole="button"
           accessibilityLabel={label}
-          onPress={() => {
-            if (opens) push(opens);
+          onPress={(event) => {
+            if (opens) push(opens, event);
             else if (props.count === 6) props.onShare();
           }}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}

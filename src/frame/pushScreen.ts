@@ -1,5 +1,8 @@
 import { createNavigationContainerRef, StackActions, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
+import type { GestureResponderEvent } from 'react-native';
+
+import { isRepeatClick } from './repeatClick';
 
 import type { PageName } from './routes';
 
@@ -16,8 +19,16 @@ export function pushScreen(name: PageName, from?: string): void {
   navigationRef.dispatch(StackActions.push(name));
 }
 
-/** pushScreen from the page this control stands on. */
-export function usePushScreen(): (name: PageName) => void {
+/**
+ * pushScreen from the page this control stands on. In a browser the new page shows at once, so the
+ * second click of a double click lands on it: that click opens nothing either.
+ */
+export function usePushScreen(): (name: PageName, press?: GestureResponderEvent) => void {
   const { key } = useRoute();
-  return useCallback((name: PageName) => pushScreen(name, key), [key]);
+  return useCallback(
+    (name: PageName, press?: GestureResponderEvent) => {
+      if (!isRepeatClick(press)) pushScreen(name, key);
+    },
+    [key],
+  );
 }

@@ -72,7 +72,7 @@ export function Izbornik() {
         <RaisedButton
           key={opens}
           label={label}
-          onPress={() => push(opens)}
+          onPress={(event) => push(opens, event)}
           style={styles.category}
           labelStyle={styles.categoryLabel}
         />

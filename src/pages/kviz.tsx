@@ -93,7 +93,7 @@ function SlideCard({
         {slide.quizButton && (
           <RaisedButton
             label={startQuizLabel}
-            onPress={() => push('Pkviz')}
+            onPress={(event) => push('Pkviz', event)}
             style={styles.quizButton}
           />
         )}

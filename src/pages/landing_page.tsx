@@ -1,5 +1,12 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  type GestureResponderEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { AccentColor, FitText, StretchedBackground, usePushScreen } from '../frame';
 import { takeOverWelcome } from '../platform/prepaint';
@@ -8,7 +15,7 @@ import { takeOverWelcome } from '../platform/prepaint';
 export function LandingPage() {
   const { width, height } = useWindowDimensions();
   const push = usePushScreen();
-  const openMenu = () => push('Izbornik');
+  const openMenu = (press?: GestureResponderEvent) => push('Izbornik', press);
   const welcome = useRef<View>(null);
   return (
     <Pressable
@@ -19,7 +26,12 @@ export function LandingPage() {
     >
       {/* Drawn the same as the page's painted welcome screen, which it then replaces. */}
       <StretchedBackground
-        onLoadEnd={() => takeOverWelcome(openMenu, () => welcome.current?.focus())}
+        onLoadEnd={() =>
+          takeOverWelcome(
+            () => openMenu(),
+            () => welcome.current?.focus(),
+          )
+        }
       />
       <View style={styles.column}>
         <Text style={[styles.text, styles.small]}>Dobrodošli!</Text>

@@ -1,10 +1,9 @@
 // What real hands do: double taps, Forward after Back, reloads, a turn of the device, 200 % zoom.
 import type { Page } from '@playwright/test';
 
-import { barButton, expect, openApp, openMenu, test } from './fixtures';
+import { barButton, expect, openMenu, test } from './fixtures';
 import {
   animationsDone,
-  answerAllCorrectly,
   button,
   dialog,
   game,

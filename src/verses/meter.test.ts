@@ -1,4 +1,10 @@
-import { countSyllables, splitDeseterac, splitsAsDeseterac } from './meter';
+import {
+  breaksAfterFourth,
+  countSyllables,
+  scansAsBecarac,
+  splitDeseterac,
+  splitsAsDeseterac,
+} from './meter';
 
 describe('countSyllables', () => {
   it.each([
@@ -71,5 +77,34 @@ describe('splitDeseterac', () => {
     expect(countSyllables(verse)).toBe(total);
     expect(splitDeseterac(verse)).toBeNull();
     expect(splitsAsDeseterac(verse)).toBe(false);
+  });
+});
+
+describe('the break after the fourth syllable', () => {
+  it.each([
+    ['a word ends on the fourth', 'Dok ratari svoju zemlju oru,', true],
+    ['an enclitic closes the fourth', 'Na šoru nam jedna lampa gori,', true],
+    ['a dash adds nothing before the fourth', '- a kroz blato vozimo nevjeste.', true],
+    ['the quotation mark is not a syllable', '“Bit će svega, al’ prvo za svoje”', true],
+    ['a one-letter word adds nothing', 'neka ide k vragu do Berlina.', true],
+    ['a word straddles the fourth', 'Gradonačelnik čita novine,', false],
+    ['three then a word of two', 'Da mi je načelnikov posao,', false],
+    ['the long jat counts once', 'u njoj me prevario moj Mile.', false],
+    ['a line too short to reach four', 'ne zna.', false],
+  ])('%s: %j', (_, line, expected) => {
+    expect(breaksAfterFourth(line)).toBe(expected);
+  });
+
+  it.each([
+    ['both lines break', 'Dok ratari svoju zemlju oru, bećar voza curu na motoru.', true],
+    ['the second line straddles', 'Bećar pio od zore do noći, al’ na posao ne može doći.', false],
+    [
+      'the first line straddles',
+      'Na zborovanju zastupnik viče - “Bit će posla k’o trave što niče”',
+      false,
+    ],
+    ['ten and nine', 'Dok ratari svoju zemlju oru, bećar voza curu motorom.', false],
+  ])('a verse where %s', (_, verse, expected) => {
+    expect(scansAsBecarac(verse)).toBe(expected);
   });
 });

@@ -55,3 +55,26 @@ export function splitDeseterac(verse: string): readonly [string, string] | null 
 export function splitsAsDeseterac(verse: string): boolean {
   return splitDeseterac(verse) !== null;
 }
+
+/**
+ * True when a written word ends right after the fourth syllable of the line, so that the line
+ * sings 4 + 6. A word ends where the written text ends it, at a space: clitics such as "mi", "je"
+ * or "u" are words of their own here, although a singer leans them on their neighbour. Telling
+ * which clitic may stand at the break would take a grammar; the ear does that when a verse is
+ * written, this check only catches a word cut in two.
+ */
+export function breaksAfterFourth(line: string): boolean {
+  let before = 0;
+  for (const word of line.matchAll(/\S+/g)) {
+    before += countSyllables(word[0]);
+    if (before === 4) return true;
+    if (before > 4) return false;
+  }
+  return false;
+}
+
+/** Both lines of ten with the break after the fourth syllable in each. */
+export function scansAsBecarac(verse: string): boolean {
+  const lines = splitDeseterac(verse);
+  return lines !== null && lines.every(breaksAfterFourth);
+}

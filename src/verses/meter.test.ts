@@ -1,6 +1,8 @@
 import {
   breaksAfterFourth,
   countSyllables,
+  lineEnding,
+  rhymes,
   scansAsBecarac,
   splitDeseterac,
   splitsAsDeseterac,
@@ -106,5 +108,31 @@ describe('the break after the fourth syllable', () => {
     ['ten and nine', 'Dok ratari svoju zemlju oru, bećar voza curu motorom.', false],
   ])('a verse where %s', (_, verse, expected) => {
     expect(scansAsBecarac(verse)).toBe(expected);
+  });
+});
+
+describe('rhyme', () => {
+  it.each([
+    ['motoru.', 'oru'],
+    ['svijeta,', 'eta'],
+    ['za svoje”', 'oje'],
+    ["odma'", 'odma'],
+    ['san', 'an'],
+  ])('%j ends on %j', (line, ending) => {
+    expect(lineEnding(line)).toBe(ending);
+  });
+
+  it.each([
+    ['a rhyme', 'Dok ratari svoju zemlju oru, bećar voza curu na motoru.', true],
+    [
+      'a rhyme over long jat',
+      'Ode dragi na kraj bijela svijeta, a poštar mi nosi po tri cvijeta.',
+      true,
+    ],
+    ['assonance only', 'Plakala sam kad mi dragi ode, a prestala čim mi Stipa dođe.', false],
+    ['č against ć', "Meni dragi sladak je k'o šećer, a majci je gorak svaku večer.", false],
+    ['no two lines', 'Dok ratari svoju zemlju oru,', false],
+  ])('%s', (_, verse, expected) => {
+    expect(rhymes(verse)).toBe(expected);
   });
 });

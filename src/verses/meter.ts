@@ -78,3 +78,28 @@ export function scansAsBecarac(verse: string): boolean {
   const lines = splitDeseterac(verse);
   return lines !== null && lines.every(breaksAfterFourth);
 }
+
+/**
+ * The sound a line ends on, from the vowel of its second-last syllable: "motoru." gives "oru".
+ * Long jat counts as one vowel (svijeta gives "eta") and apostrophes drop out.
+ */
+export function lineEnding(line: string): string {
+  const words = line
+    .normalize('NFC')
+    .toLowerCase()
+    .replace(/['\u2019]/g, '')
+    .match(/\p{L}+/gu);
+  const last = (words?.at(-1) ?? '').replace(/ije/g, 'e');
+  const vowels = [...last].flatMap((letter, index) => (VOWELS.has(letter) ? [index] : []));
+  return last.slice(vowels.at(-2) ?? vowels.at(-1) ?? last.length);
+}
+
+/**
+ * True when both lines end on the same sound over their last two syllables. That rules out
+ * assonance (ode / dođe) and near rhymes (šećer / večer); a rhyme resting on an unstressed
+ * ending alone passes, since telling it apart takes the accent, which the spelling does not show.
+ */
+export function rhymes(verse: string): boolean {
+  const lines = splitDeseterac(verse);
+  return lines !== null && lineEnding(lines[0]) === lineEnding(lines[1]);
+}

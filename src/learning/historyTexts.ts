@@ -4,13 +4,13 @@
 export const historyTitle = 'Što je bećarac?';
 
 export const originText =
-  'Bećarac je oblik narodne pjesme nastao u ruralnoj Slavoniji, odakle se proširio u susjedne krajeve, Baranju i Srijem. Riječ je o dvostihu od dvaju deseteračkih stihova čije se posljednje riječi rimuju. U studenome 2011. godine bećarac je upisan na UNESCO-ov Reprezentativni popis nematerijalne kulturne baštine čovječanstva.';
+  'Bećarac je oblik narodne pjesme nastao na slavonskom selu, odakle se proširio u susjedne krajeve, Baranju i Srijem. Riječ je o dvostihu od dvaju deseteračkih stihova koji se na kraju najčešće rimuju. U studenome 2011. godine bećarac je upisan na UNESCO-ov Reprezentativni popis nematerijalne kulturne baštine čovječanstva.';
 
 export const genreText =
   'Kao žanr bećarac je deseteračka pjesma koja se pjeva na jedan melodijski obrazac s mnogo inačica, a dvostisi su mu vrlo raznolika sadržaja, najčešće ljubavnoga i metaforički erotskoga, dok se pjevači u njima hvale svojim vrlinama, ljepotom, vještinama i bogatstvom, rugaju se protivnicima i suparnicima te iskazuju prkos.';
 
 export const performanceText =
-  'Izvođenje bećarca i natpjevavanje Bećarac izvode dva ili više predvodnih pjevača uz skupno pjevanje i pratnju narodnih glazbala: nekoć su to bile gajde i samica, mala tambura na kojoj svira jedan svirač, a poslije tamburaški sastavi ili mješoviti sastavi s violinom i harmonikom. Jedan pjevač zapjeva prvi stih, koji iznosi tezu, a ostali mu se pridružuju. Drugi stih, najčešće šaljivu antitezu prvoga, pjevaju svi zajedno. Stihovi se često smišljaju tijekom samoga izvođenja i govore o prisutnima i o prigodi, pa pjevanje lako prijeđe u nadmetanje, „natpjevavanje“, u kojem svaki pjevač nastoji duhovitim odgovorom nadmašiti prethodnoga.';
+  'Izvođenje bećarca i natpjevavanje Bećarac izvode dva ili više vodećih pjevača uz skupno pjevanje i pratnju narodnih glazbala: nekoć su to bile gajde i samica, mala tambura za jednoga svirača, a poslije su ih zamijenili tamburaški ili mješoviti sastavi s violinom i harmonikom. Jedan pjevač zapjeva prvi stih, koji iznosi tezu, a ostali mu se pridružuju. Drugi stih, najčešće šaljivu antitezu prvoga, pjevaju svi zajedno. Stihovi se često smišljaju tijekom samoga izvođenja i govore o prisutnima i o prigodi, pa pjevanje lako prijeđe u nadmetanje, „natpjevavanje“, u kojem svaki pjevač nastoji duhovitim odgovorom nadmašiti prethodnoga.';
 
 export const singersText =
-  'Najviše se cijene pjevači dobre dikcije i snažna glasa koji poznaju bogat repertoar stihova te brzo i duhovito smišljaju nove dvostihe prema prilici i društvu. Bećarci su nezaobilazan dio slavonskih veselja, svadbi, sajmova i proštenja, a osobito kola, u kojem se pjevači izmjenjuju i jedan drugome odgovaraju. Pjevanje obično počinje pristojnijim stihovima, sve dok netko od pjevača ne povede nadmetanje prema onim manje pristojnima, na veselje okupljenih.';
+  'Najviše se cijene oni pjevači dobre dikcije i snažna glasa koji poznaju bogat repertoar stihova te brzo i duhovito smišljaju nove dvostihe prema prilici i društvu. Bećarci su nezaobilazan dio slavonskih veselja, svadbi, sajmova i proštenja, a osobito kola, u kojem se pjevači izmjenjuju i jedan drugome odgovaraju. Pjevanje obično počinje pristojnijim stihovima, sve dok netko od pjevača ne povede nadmetanje prema onim manje pristojnima, na veselje okupljenih.';

@@ -22,14 +22,14 @@ export const slides: readonly Slide[] = [
   },
   {
     title: 'Što je bećarac?',
-    body: 'Bećarac je pjevani deseterački žanr koji se izvodi na jedan melodijski obrazac s mnogo inačica. Stihovi su raznolika sadržaja, erotski, satirični i ljubavni, puni hvale, prkosa i natpjevavanja, a drugi je stih obično šaljiva antiteza prvoga. Nekoć su ga pratile gajde i samica. Nastao je nakon odlaska Turaka, u razdoblju ukidanja Vojne krajine u 19. stoljeću.',
+    body: 'Bećarac je pjevani deseterački žanr koji se izvodi na jedan melodijski obrazac s mnogo inačica. Stihovi su raznolika sadržaja, erotski, satirični i ljubavni, puni hvale i prkosa, a pjevači se njima natpjevavaju. Drugi je stih obično šaljiva antiteza prvoga. Nekoć su ga pratile gajde i samica. Smatra se da je nastao nakon odlaska Turaka, u razdoblju ukidanja Vojne krajine u drugoj polovici 19. stoljeća.',
     spacer: true,
     hint: true,
     quizButton: false,
   },
   {
     title: 'Tko je bećar? ',
-    body: 'Riječ bećar potječe od turske riječi bekâr, koja znači neženja. Bećar je neoženjen mladić sklon piću i ženama, koji živi veselo i bezbrižno, rado pjeva i ne mari mnogo za sutra. Njegov šaljiv, prkosan i duhovit način izražavanja prepoznat je kao vrijedna baština, pa je bećarac upisan na UNESCO-ov popis nematerijalne kulturne baštine čovječanstva.',
+    body: 'Riječ bećar potječe od turske riječi bekâr, koja znači neženja. Bećar je neoženjen mladić sklon piću i ženama koji živi veselo i bezbrižno, rado pjeva i ne mari mnogo za sutra. Njegov šaljivi, prkosni i duhoviti način izražavanja prepoznat je kao vrijedna baština, pa je bećarac upisan na UNESCO-ov popis nematerijalne kulturne baštine čovječanstva.',
     spacer: true,
     hint: true,
     quizButton: false,
@@ -43,7 +43,7 @@ export const slides: readonly Slide[] = [
   },
   {
     title: 'Na koje teme se bećarac osvrće?',
-    body: 'Teme bećarca gotovo su neograničene: ljubav, društvene prilike, politika i svakodnevni život. Ima šaljivih i satiričnih stihova koji ismijavaju ljudske mane i vlast, ima i lascivnih koji otvoreno govore o društvenim tabuima, o onome o čemu se inače šuti. Postoje i nježniji bećarci kroz koje sramežljive djevojke kažu ono što se naglas ne bi usudile reći.',
+    body: 'Teme bećarca gotovo su neograničene: ljubav, društvene prilike, politika i svakodnevni život. Ima šaljivih i satiričnih stihova koji ismijavaju ljudske mane i vlast, ima i lascivnih koji otvoreno govore o društvenim tabuima, o onome o čemu se inače šuti. Postoje i nježniji bećarci kojima sramežljive djevojke kažu ono što se naglas ne bi usudile reći.',
     spacer: true,
     hint: true,
     quizButton: false,
@@ -70,7 +70,7 @@ export const slides: readonly Slide[] = [
     quizButton: false,
   },
   {
-    body: 'Friedrich Salomon Krauss (1859. – 1938.), etnolog rodom iz Požege, prvi je predstavio bećarac svijetu u svojim istraživanjima erotskog folklora južnih Slavena, objavljivanima u godišnjaku „Anthropophyteia“.\n\nZlatko Bourek (1929. – 2018.), animator i slikar zagrebačke škole crtanog filma, snimio je 1966. godine u produkciji Zagreb filma desetominutni animirani film „Bećarac“.',
+    body: 'Friedrich Salomon Krauss (1859. – 1938.), etnolog rodom iz Požege, među prvima je objavio bećarce, i to na njemačkome, u svojim istraživanjima erotskog folklora južnih Slavena, koja su izlazila i u godišnjaku „Anthropophyteia“.\n\nZlatko Bourek (1929. – 2018.), animator i slikar zagrebačke škole crtanog filma, snimio je 1966. godine animirani film „Bećarac“.',
     spacer: false,
     hint: true,
     quizButton: false,

@@ -1,6 +1,6 @@
 import { VerseCatalogue, type VerseLists } from './catalogue';
 import { dailyVerseTexts } from './dailyVerses';
-import { splitDeseterac, splitsAsDeseterac } from './meter';
+import { breaksAfterFourth, rhymes, splitDeseterac } from './meter';
 
 type ListName = keyof VerseLists;
 type Positions = Partial<Record<ListName | 'menu', readonly number[]>>;
@@ -199,7 +199,13 @@ describe('form of every text', () => {
     expect(verse).toBe(verse.trim());
     expect(verse).not.toMatch(/[\r\n\t]/);
     expect(verse).not.toContain('  ');
-    expect(splitsAsDeseterac(verse)).toBe(true);
+    const lines = splitDeseterac(verse);
+    expect(lines).not.toBeNull();
+    // Each line sings 4 + 6: a word ends after its fourth syllable.
+    expect(lines?.map((line) => [line, breaksAfterFourth(line)])).toEqual(
+      lines?.map((line) => [line, true]),
+    );
+    expect(rhymes(verse)).toBe(true);
   });
 
   it('ends every menu entry with . or !', () => {

@@ -11,10 +11,10 @@ export const tamburasiMladi = 'Svirajte mi, tamburaši mladi, da vidimo tko kome
 export const macakKasa = 'Kako bećar obilazi snaše? Kao mačak oko vruće kaše!';
 
 /** A boast set in the home town: male list and home-town list. */
-export const becarSljivinacki = 'Ja sam bećar, pravi šljivinački, ljubim cure i pjevam junački.';
+export const becarSljivinacki = 'Ja sam bećar, pravi šljivinački, ljubim cure, a bježim junački.';
 
 /** Female-list verses that are also verses of the day. */
-export const svilenaKosulja = 'Šila sam mu košulju od svile, u njoj me prevario moj Mile.';
+export const svilenaKosulja = 'Šila sam mu košulju od svile, u njoj ode snašici moj Mile.';
 export const mjesecSjaji = 'Mjesec sjaji, a dragog mi nema, valjda opet kod susjede drijema.';
 
 /** Coarse-list verses that are also verses of the day. */
@@ -32,7 +32,7 @@ const muskiVerses: readonly string[] = Object.freeze([
   grloSuho,
   tamburasiMladi,
   macakKasa,
-  'Pita majka kad ću se oženit, Kada rakiju prestanem cijenit.',
+  'Pita majka kad ću se oženit, Kad rakiju ja prestanem cijenit.',
   'Šeće snaša, kukovima njiše, a za njome bećar teško diše.',
   'U vinu je, vele, sva istina, tražim je već trideset godina.',
   'Na kolinje bećar prvi stigne, samo krmka nikada ne digne.',
@@ -40,14 +40,14 @@ const muskiVerses: readonly string[] = Object.freeze([
   "Pit'o sam je hoće li bit moja, kaže hoće, ali ne sva tvoja.",
   'Zabio sam dva gola za selo, a treći ću kod snaše veselo.',
   'Kad mi dođe u posjet punica, najmilija postane pivnica.',
-  'Dok je novca, bećar ima druga, Kad nestane, vrati se do pluga.',
+  'Dok je novca, bećar ima druga, Kad nestane, uhvati se pluga.',
   'Ljubio sam plave i garave, sad me žena mlati preko glave.',
   "Pošo' bećar snašici na sijelo, muž ga klompom lupio u čelo.",
   "Kao bećar pjev'o sam do zore, a sad žena pjeva, i to gore.",
-  'Ode muž na sajam kupit kravu, a rogove dobio na glavu.',
+  'Muž na sajam ode kupit kravu, a rogove dobio na glavu.',
   'Natoči mi vina, krčmarice, platit ću ti poljupcem u lice.',
   "Ćaća kaže: sine, ne pij vina, al' mu podrum prazan od Martina.",
-  "Oči su ti k'o trnjine zrele, a jezik bode gore od pčele.",
+  "Oči su ti k'o trnjine zrele, a jezik ti bode kao pčele.",
 ]);
 
 const zenskiVerses: readonly string[] = Object.freeze([
@@ -59,41 +59,41 @@ const zenskiVerses: readonly string[] = Object.freeze([
   'Neću starog ni za sto dukata, Hoću mladog, pa makar bez zlata.',
   // The verse of the day writes this one without the two apostrophes.
   "Kad me Joza pozove na prelo, odma' trčim k'o janješce bijelo.",
-  'Plakala sam kad mi dragi ode, a prestala čim mi Stipa dođe.',
-  'Cura sam od osamnaest ljeta, a znam više nego pola svijeta.',
-  'Neću, majko, za ratara poći, Bećar ne spava po cijele noći.',
-  'Ode mi dragi u daleki svijet, a poštar mi svaki dan nosi cvijet.',
+  'Plakala sam kad mi dragi ode, a Stipini brkovi mi gode.',
+  'Mlada sam ti, osamnaest ljeta, a znam više nego pola svijeta.',
+  'Neću, majko, za ratara poći, Bećar mi je draži usred noći.',
+  'Ode dragi na kraj bijela svijeta, a poštar mi nosi po tri cvijeta.',
   'Što će meni dragi bez brkova, to je kao štala bez volova.',
   svilenaKosulja,
   "Muca dragi: vo- volim te, mala, dok je rek'o, ja se već udala.",
-  "Meni dragi sladak je k'o šećer, a majci je gorak svaku večer.",
+  "Dragi mi je sladak k'o malina, a majci je gorči od pelina.",
   mjesecSjaji,
 ]);
 
 const skupiVerses: readonly string[] = Object.freeze([
-  "Načelnik nam obeć'o je ceste - a kroz blato vozimo nevjeste.",
+  "Obeć'o je načelnik i ceste - a kroz blato vozimo nevjeste.",
   porezGljive,
   'Pijan bećar ne zna kući puta, žena čeka s oklagijom ljuta.',
-  'Na zborovanju zastupnik viče - “Bit će posla k’o trave što niče”',
-  'Tko ne voli djevojke i vina, neka ide k vragu do Berlina.',
-  'Bećar pio od zore do noći, al’ na posao ne može doći.',
-  'Zaljubio se bećar k’o tele, a ona voli samo debele.',
+  'Zastupnici obećanja kroje - “Bit će svega, al’ prvo za svoje”',
+  'Tko ne voli djevojke i vina, taj ti ne zna zabijati klina.',
+  'Bećar pio od zore do noći, al’ do snaše naslijepo zna doći.',
+  'Zaljubi se naš bećar k’o tele, a ona bi volove debele.',
   '’Ajde, kume, natoči još vina - nek’ se ljuti moja Katarina.',
   'Poreznik mi otjera i kravu - a ja sada k’o vol pasem travu.',
   'Pjev’o sam joj pod prozorom noću, a ona mi: neću, neću, hoću!',
   becariZapjevaju,
   // Five wishes in a row, each opening with its own wish formula.
   'Dao Bog da kiša vina pada, da ne moram kopat vinograda.',
-  'Da mi je načelnikov posao, ja bih samo po plaću došao.',
-  'Da Bog da punica ogluhnula, pa da ne bi moje psovke čula.',
-  'Kamo sreće da je Drava vino, Naučio bih plivati fino.',
+  'Da je meni općinska fotelja, bila bi mi svaki dan nedjelja.',
+  'Da Bog da mi punica umukla, pa da čujem kad je bačva pukla.',
+  'Kamo sreće da je Drava vino, Plivat bih se naučio fino.',
   zeljaBraca,
-  'Kad sam pijan, vidim duplo žene, a obje se dernjaju na mene.',
-  'Gospoda u Saboru spavaju, a seljaci za san im plaćaju.',
+  'Kad sam pijan, sve mi se udvoji, samo jedno ni tada ne stoji.',
+  'U Saboru gospoda spavaju, a za san im seljaci plaćaju.',
   cestaRupe,
   lampaZora,
   'Nosio vrag i vodu i mlijeko, Nek’ mi vino ne bude daleko.',
-  'U općini tri dana sjedio, a referent u birtiji bio.',
+  'Tri dana sam u općini bio, a referent sve to vrijeme pio.',
   'Široka je Drava i duboka, a još šira snaša oko boka.',
   becariSvrate,
 ]);
@@ -101,16 +101,16 @@ const skupiVerses: readonly string[] = Object.freeze([
 const omjestuVerses: readonly string[] = Object.freeze([
   cestaRupe,
   lampaZora,
-  'Brzi vlak kroz Šljivince projuri, a za njime šef postaje žuri.',
+  'Kroz Šljivince brzi vlak projuri, a za njime šef postaje žuri.',
   'Nasred trga muzej stoji stari, u njemu se čuvaju bećari.',
   becarSljivinacki,
   'Šljivincima osamsto je ljeta, A svi misle da su centar svijeta.',
-  'Gradonačelnik čita novine, a mi ga čekamo tri godine.',
-  "Knjižničarka naša, teta Kata, knjige čuva k'o da su od zlata.",
+  'Načelnik nam čita sve novine, a mi pred njim čekamo godine.',
+  "Stroga nam je knjižničarka Kata, al' ljubiće čita iza vrata.",
   'Stari Đuro šljivovicu peče, pa mu pola u grlo uteče.',
   "Lijepa Mara k'o rumena ruža, ima trnje, pitajte joj muža.",
   "Baba Janja sve zna k'o općina, al' od toga pola je istina.",
-  'Tamburaš Pero kada zasvira, U Šljivincima nema tad mira.',
+  'Kada Pero tamburicu svira, A žena mu druge svirce bira.',
 ]);
 
 export interface VerseLists {

@@ -1,4 +1,12 @@
-import { countSyllables, splitDeseterac, splitsAsDeseterac } from './meter';
+import {
+  breaksAfterFourth,
+  countSyllables,
+  lineEnding,
+  rhymes,
+  scansAsBecarac,
+  splitDeseterac,
+  splitsAsDeseterac,
+} from './meter';
 
 describe('countSyllables', () => {
   it.each([
@@ -71,5 +79,60 @@ describe('splitDeseterac', () => {
     expect(countSyllables(verse)).toBe(total);
     expect(splitDeseterac(verse)).toBeNull();
     expect(splitsAsDeseterac(verse)).toBe(false);
+  });
+});
+
+describe('the break after the fourth syllable', () => {
+  it.each([
+    ['a word ends on the fourth', 'Dok ratari svoju zemlju oru,', true],
+    ['an enclitic closes the fourth', 'Na šoru nam jedna lampa gori,', true],
+    ['a dash adds nothing before the fourth', '- a kroz blato vozimo nevjeste.', true],
+    ['the quotation mark is not a syllable', '“Bit će svega, al’ prvo za svoje”', true],
+    ['a one-letter word adds nothing', 'neka ide k vragu do Berlina.', true],
+    ['a word straddles the fourth', 'Gradonačelnik čita novine,', false],
+    ['three then a word of two', 'Da mi je načelnikov posao,', false],
+    ['the long jat counts once', 'u njoj me prevario moj Mile.', false],
+    ['a line too short to reach four', 'ne zna.', false],
+  ])('%s: %j', (_, line, expected) => {
+    expect(breaksAfterFourth(line)).toBe(expected);
+  });
+
+  it.each([
+    ['both lines break', 'Dok ratari svoju zemlju oru, bećar voza curu na motoru.', true],
+    ['the second line straddles', 'Bećar pio od zore do noći, al’ na posao ne može doći.', false],
+    [
+      'the first line straddles',
+      'Na zborovanju zastupnik viče - “Bit će posla k’o trave što niče”',
+      false,
+    ],
+    ['ten and nine', 'Dok ratari svoju zemlju oru, bećar voza curu motorom.', false],
+  ])('a verse where %s', (_, verse, expected) => {
+    expect(scansAsBecarac(verse)).toBe(expected);
+  });
+});
+
+describe('rhyme', () => {
+  it.each([
+    ['motoru.', 'oru'],
+    ['svijeta,', 'eta'],
+    ['za svoje”', 'oje'],
+    ["odma'", 'odma'],
+    ['san', 'an'],
+  ])('%j ends on %j', (line, ending) => {
+    expect(lineEnding(line)).toBe(ending);
+  });
+
+  it.each([
+    ['a rhyme', 'Dok ratari svoju zemlju oru, bećar voza curu na motoru.', true],
+    [
+      'a rhyme over long jat',
+      'Ode dragi na kraj bijela svijeta, a poštar mi nosi po tri cvijeta.',
+      true,
+    ],
+    ['assonance only', 'Plakala sam kad mi dragi ode, a prestala čim mi Stipa dođe.', false],
+    ['č against ć', "Meni dragi sladak je k'o šećer, a majci je gorak svaku večer.", false],
+    ['no two lines', 'Dok ratari svoju zemlju oru,', false],
+  ])('%s', (_, verse, expected) => {
+    expect(rhymes(verse)).toBe(expected);
   });
 });

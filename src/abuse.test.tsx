@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Dimensions, Linking, Share, StyleSheet, type ViewStyle } from 'react-native';
 
-import { navigationRef, type PageName, pushScreen } from './frame';
+import { navigationRef, type PageName, pushScreen } from './navigation';
 import { quizQuestions } from './learning/quiz';
 import { openMenu, openQuiz, stack } from './learning/testSteps';
 import type { Random } from './platform';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 
 import { barButtonNames } from './accessibilityNames';
-import { navigationRef } from './frame';
+import { navigationRef } from './navigation';
 import { App } from './main';
 
 const barLabels: readonly string[] = barButtonNames;

@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { BarIcon, type BarIconName } from './icons';
-import { usePushScreen } from './pushScreen';
-import type { PageName } from './routes';
+import type { PageName } from '../navigation/pages';
+import { usePushScreen } from '../navigation/pushScreen';
 import { AccentColor, White, barButton, raised } from './theme';
 
 type BarButton = { icon: BarIconName; label: string; opens?: PageName };

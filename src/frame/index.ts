@@ -1,12 +1,10 @@
+// The frame every page uses. What only one or two pages need (the dialog, the link text) is
+// imported from its own file, so pages loaded later do not weigh on start-up.
 export { CreditsFooter } from './CreditsFooter';
-export { navigationRef, pushScreen, usePushScreen } from './pushScreen';
 export { FitText } from './FitText';
-export type { PageName, RootStackParamList } from './routes';
 export { ScreenFrame } from './ScreenFrame';
 export { StretchedBackground } from './StretchedBackground';
 export { AccentColor, FooterTextColor, HintGrey, White } from './theme';
 export { TitleBand } from './TitleBand';
 export { TopIconBar } from './TopIconBar';
-export { TitleDialog } from './TitleDialog';
-export { LinkText } from './LinkText';
 export { RaisedButton } from './RaisedButton';

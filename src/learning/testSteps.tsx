@@ -2,7 +2,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { navigationRef } from '../frame';
+import { navigationRef } from '../navigation';
 import { App } from '../main';
 
 export function stack(): string[] {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AccentColor, navigationRef, White } from '../frame';
+import { AccentColor, White } from '../frame';
+import { navigationRef } from '../navigation';
 import { genreText, originText, performanceText, singersText } from '../learning/historyTexts';
 import { linesIn, openMenu, stack } from '../learning/testSteps';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
-import { navigationRef } from '../frame';
+import { navigationRef } from '../navigation';
 import { cutPieces, isRightAnswer, padTo64 } from '../game/pieces';
 import { App } from '../main';
 import type { Random } from '../platform';

@@ -9,15 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import {
-  AccentColor,
-  HintGrey,
-  RaisedButton,
-  ScreenFrame,
-  TitleBand,
-  TitleDialog,
-  White,
-} from '../frame';
+import { AccentColor, HintGrey, RaisedButton, ScreenFrame, TitleBand, White } from '../frame';
+import { TitleDialog } from '../frame/TitleDialog';
 import { cutPieces, isRightAnswer, padTo64 } from '../game/pieces';
 import { createRandom, type Random } from '../platform';
 import { dailyVerseTexts } from '../verses/dailyVerses';

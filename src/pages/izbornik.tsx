@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type PageName, RaisedButton, ScreenFrame, usePushScreen } from '../frame';
+import { RaisedButton, ScreenFrame } from '../frame';
+import type { PageName } from '../navigation/pages';
+import { usePushScreen } from '../navigation/pushScreen';
 import { AccentColor, DefaultRaisedButtonColor, emptyLineHeight, White } from '../frame/theme';
 import { createRandom, type Random, shareText } from '../platform';
 import { dailyVerseTexts } from '../verses/dailyVerses';

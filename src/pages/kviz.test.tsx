@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
-import { AccentColor, HintGrey, navigationRef, White } from '../frame';
+import { AccentColor, HintGrey, White } from '../frame';
+import { navigationRef } from '../navigation';
 import { slides } from '../learning/slides';
 import { type Line, linesIn, openSlides, stack, startQuiz } from '../learning/testSteps';
 

@@ -1,15 +1,8 @@
 import { useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import {
-  AccentColor,
-  HintGrey,
-  RaisedButton,
-  ScreenFrame,
-  TitleBand,
-  usePushScreen,
-  White,
-} from '../frame';
+import { AccentColor, HintGrey, RaisedButton, ScreenFrame, TitleBand, White } from '../frame';
+import { usePushScreen } from '../navigation/pushScreen';
 import { useScrollKeys } from '../frame/scrollKeys';
 import { emptyLineHeight } from '../frame/theme';
 import { type Slide, slides, slidesHeading, startQuizLabel, swipeHint } from '../learning/slides';

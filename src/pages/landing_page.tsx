@@ -8,7 +8,8 @@ import {
   View,
 } from 'react-native';
 
-import { AccentColor, FitText, StretchedBackground, usePushScreen } from '../frame';
+import { AccentColor, FitText, StretchedBackground } from '../frame';
+import { usePushScreen } from '../navigation/pushScreen';
 import { takeOverWelcome } from '../platform/prepaint';
 
 /** The welcome screen: one screen-sized tap target that opens the menu. */

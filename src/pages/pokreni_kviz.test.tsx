@@ -3,7 +3,8 @@ import * as fc from 'fast-check';
 // Tests watch what reaches the platform, below our own wrappers.
 import { Linking } from 'react-native';
 
-import { navigationRef, White } from '../frame';
+import { White } from '../frame';
+import { navigationRef } from '../navigation';
 import { failMessage, passMessage, quizQuestions } from '../learning/quiz';
 import { linesIn, openQuiz, openSlides, stack, startQuiz } from '../learning/testSteps';
 import { pressBackdrop } from '../../testing/dialog';

@@ -1,15 +1,9 @@
 import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import {
-  HintGrey,
-  LinkText,
-  RaisedButton,
-  ScreenFrame,
-  TitleBand,
-  TitleDialog,
-  White,
-} from '../frame';
+import { HintGrey, RaisedButton, ScreenFrame, TitleBand, White } from '../frame';
+import { TitleDialog } from '../frame/TitleDialog';
+import { LinkText } from '../frame/LinkText';
 import {
   answerHint,
   checkLabel,

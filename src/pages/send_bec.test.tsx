@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../frame';
+import { navigationRef } from '../navigation';
 import { App } from '../main';
 import { submissionAddress } from '../settings';
 

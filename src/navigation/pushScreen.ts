@@ -2,9 +2,9 @@ import { createNavigationContainerRef, StackActions, useRoute } from '@react-nav
 import { useCallback } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import { isRepeatClick } from './repeatClick';
+import { isRepeatClick } from '../frame/repeatClick';
 
-import type { PageName } from './routes';
+import type { PageName } from './pages';
 
 export const navigationRef = createNavigationContainerRef<Record<PageName, undefined>>();
 

@@ -1,0 +1,159 @@
+// npm run bench:profile [-- DIR]: where a start spends its time on the slow profile. Loads the web
+// export (default bench/out/web, else dist) in Chromium at 360×640 with 4× CPU throttling, 150 ms
+// latency and 1.6 Mbit/s, taps the welcome screen the moment "Pjesmolov" shows, and traces until
+// the menu's icons are drawn: once on a first visit and once more in the same browser profile.
+// Prints, for each start, the main thread's time by kind of work and the moments that matter.
+import { mkdtempSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+import sirv from 'sirv';
+
+import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
+import { installProbes } from './probes.mjs';
+import { filesIn } from './report.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+const dir = resolve(
+  process.argv[2] ?? (existsSync(join(root, 'bench/out/web')) ? 'bench/out/web' : 'dist'),
+);
+const port = Number(process.env.BENCH_PORT ?? 8395) + 1;
+const viewport = { width: 360, height: 640 };
+
+for (const file of filesIn(dir)) {
+  if (/\.(js|css|html|json|ttf)$/i.test(file))
+    writeFileSync(`${file}.gz`, gzipSync(readFileSync(file)));
+}
+const assets = sirv(dir, { single: true, etag: true, gzip: true });
+const server = createServer((req, res) => assets(req, res)).listen(port, '127.0.0.1');
+
+// Main-thread work by kind: top-level trace events, with compiling and styling taken out of the
+// script that did them.
+const kinds = {
+  'v8.compile': 'compile',
+  'V8.CompileCode': 'compile',
+  'v8.compileModule': 'compile',
+  'v8.produceCache': 'compile',
+  'v8.deserializeCache': 'compile (from cache)',
+  EvaluateScript: 'run scripts',
+  FunctionCall: 'run scripts',
+  EventDispatch: 'run scripts',
+  TimerFire: 'run scripts',
+  FireAnimationFrame: 'run scripts',
+  RunMicrotasks: 'run scripts',
+  'v8.run': 'run scripts',
+  UpdateLayoutTree: 'style',
+  ParseAuthorStyleSheet: 'style',
+  Layout: 'layout',
+  Paint: 'paint',
+  PrePaint: 'paint',
+  ParseHTML: 'parse HTML',
+  'Decode Image': 'images',
+  MajorGC: 'garbage collection',
+  MinorGC: 'garbage collection',
+};
+
+function attribute(events, from, to) {
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const onMain = events.filter(
+    (e) => main && e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur > 0,
+  );
+  const inWindow = onMain.filter((e) => e.ts >= from && e.ts + e.dur <= to);
+  const totals = {};
+  // Self time of every event of a known kind: its duration less its known children's.
+  const known = inWindow.filter((e) => kinds[e.name]).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const stack = [];
+  for (const e of known) {
+    while (stack.length && stack.at(-1).ts + stack.at(-1).dur <= e.ts) stack.pop();
+    const parent = stack.at(-1);
+    const kind = kinds[e.name];
+    totals[kind] = (totals[kind] ?? 0) + e.dur;
+    if (parent) totals[kinds[parent.name]] -= e.dur;
+    stack.push(e);
+  }
+  return Object.fromEntries(
+    Object.entries(totals)
+      .map(([k, us]) => [k, Math.round(us / 1000)])
+      .sort((a, b) => b[1] - a[1]),
+  );
+}
+
+async function start(context, label) {
+  const page = await context.newPage();
+  await page.addInitScript(installProbes);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: 1.6e6 / 8,
+    uploadThroughput: 0.75e6 / 8,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const events = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  await cdp.send('Tracing.start', {
+    categories: [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      'v8',
+      'v8.execute',
+      'disabled-by-default-v8.compile',
+      'blink.user_timing',
+      '__metadata',
+    ].join(','),
+  });
+  const t0 = Date.now();
+  await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__bench?.marks.title != null, undefined, {
+    polling: 20,
+    timeout: 60_000,
+  });
+  await page.mouse.click(viewport.width / 2, viewport.height - 40);
+  await page.waitForFunction(() => window.__bench.marks.icons !== null, undefined, {
+    polling: 20,
+    timeout: 60_000,
+  });
+  const marks = await page.evaluate(() => ({
+    ...window.__bench.marks,
+    origin: performance.timeOrigin,
+  }));
+  const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+  await cdp.send('Tracing.end');
+  await done;
+  const nav = events.find((e) => e.name === 'navigationStart') ?? events.find((e) => e.ph === 'X');
+  const from = nav.ts;
+  const to = from + marks.icons * 1000;
+  console.log(
+    `\n${label}: tap at ${Math.round(marks.tap)} ms, menu drawn at ${Math.round(marks.icons)} ms (tap → menu ${Math.round(marks.icons - marks.tap)} ms; wall ${Date.now() - t0} ms)`,
+  );
+  const scripts = events
+    .filter((e) => e.name === 'EvaluateScript' && e.dur)
+    .map(
+      (e) =>
+        `${Math.round((e.ts - from) / 1000)}–${Math.round((e.ts + e.dur - from) / 1000)} ms ${e.args?.data?.url?.split('/').pop() ?? ''}`,
+    );
+  console.log(`  scripts run: ${scripts.join('; ')}`);
+  console.log('  main thread, navigation → menu drawn (ms):', attribute(events, from, to));
+  await page.close();
+}
+
+const browser = await chromium.launchPersistentContext(
+  mkdtempSync(join(tmpdir(), 'pjesmolov-profile-')),
+  {
+    executablePath: findChromium(),
+    headless: true,
+    args: chromiumArgs,
+    viewport,
+  },
+);
+try {
+  await start(browser, 'First visit');
+  await start(browser, 'Repeat visit (same profile)');
+} finally {
+  await browser.close();
+  server.close();
+}

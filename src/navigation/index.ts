@@ -1,0 +1,5 @@
+export { linking } from './linking';
+export { pages, type PageName, type RootStackParamList } from './pages';
+export { prefetchOnceTheMenuIsUp } from './prefetch';
+export { navigationRef, pushScreen, usePushScreen } from './pushScreen';
+export { screens } from './screens';

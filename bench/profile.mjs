@@ -3,7 +3,7 @@
 // latency and 1.6 Mbit/s, taps the welcome screen the moment "Pjesmolov" shows, and traces until
 // the menu's icons are drawn: once on a first visit and once more in the same browser profile.
 // Prints, for each start, the main thread's time by kind of work and the moments that matter.
-import { mkdtempSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -17,9 +17,12 @@ import { installProbes } from './probes.mjs';
 import { filesIn } from './report.mjs';
 
 const root = resolve(import.meta.dirname, '..');
-const dir = resolve(
+const source = resolve(
   process.argv[2] ?? (existsSync(join(root, 'bench/out/web')) ? 'bench/out/web' : 'dist'),
 );
+// Served compressed, as a static host would, from a copy: the export itself stays as built.
+const dir = mkdtempSync(join(tmpdir(), 'pjesmolov-served-'));
+cpSync(source, dir, { recursive: true });
 const port = Number(process.env.BENCH_PORT ?? 8395) + 1;
 const viewport = { width: 360, height: 640 };
 
@@ -138,6 +141,18 @@ async function start(context, label) {
     );
   console.log(`  scripts run: ${scripts.join('; ')}`);
   console.log('  main thread, navigation → menu drawn (ms):', attribute(events, from, to));
+  const fetched = events
+    .filter((e) => e.name === 'ResourceSendRequest')
+    .map((e) => {
+      const id = e.args.data.requestId;
+      const end = events.find((f) => f.name === 'ResourceFinish' && f.args.data.requestId === id);
+      const file = e.args.data.url
+        .split('/')
+        .pop()
+        .replace(/-[0-9a-f]{32}|\.[0-9a-f]{32}/, '');
+      return `${file} ${Math.round((e.ts - from) / 1000)}–${end ? Math.round((end.ts - from) / 1000) : '?'}`;
+    });
+  console.log(`  fetched (ms from navigation): ${fetched.join('; ')}`);
   await page.close();
 }
 

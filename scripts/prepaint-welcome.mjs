@@ -42,6 +42,17 @@ const markup = `${style}<div id="prepaint" role="button" tabindex="0" style="pos
     ${script}
     `;
 
+// The bar's and the cards' icon fonts are asked for only once the bundle has run; named here, they
+// arrive while it is still on its way.
+const fonts = ['PjesmolovBar', 'PjesmolovCard'].map((name) => {
+  const file = findAsset(join(dist, 'assets'), new RegExp(`^${name}\\.[0-9a-f]+\\.ttf$`));
+  if (!file) throw new Error(`No ${name} font under ${dist}/assets: export the web build first.`);
+  return '/' + relative(dist, file).split('\\').join('/');
+});
+const preloads = fonts
+  .map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`)
+  .join('');
+
 const indexPath = join(dist, 'index.html');
 const html = readFileSync(indexPath, 'utf8');
 if (html.includes('id="prepaint"')) {
@@ -49,6 +60,9 @@ if (html.includes('id="prepaint"')) {
 } else {
   const root = '<div id="root"></div>';
   if (!html.includes(root)) throw new Error(`${indexPath} has no ${root}`);
-  writeFileSync(indexPath, html.replace(root, markup + root));
+  writeFileSync(
+    indexPath,
+    html.replace('</head>', `${preloads}</head>`).replace(root, markup + root),
+  );
   console.log(`${indexPath}: welcome screen painted with ${url}`);
 }

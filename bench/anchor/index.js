@@ -10,7 +10,11 @@ function App() {
   }, []);
   return (
     <View style={styles.box}>
-      <Image source={require('../../lib/slike/splash_bg.png')} resizeMode="stretch" style={styles.fill} />
+      <Image
+        source={require('../../lib/slike/splash_bg.png')}
+        resizeMode="stretch"
+        style={styles.fill}
+      />
       <Text style={[styles.text, styles.small]}>Dobrodošli!</Text>
       <Text style={[styles.text, styles.title]}>Pjesmolov</Text>
       <Text style={[styles.text, styles.small]}>Klikni za ulaz</Text>

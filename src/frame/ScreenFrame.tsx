@@ -30,7 +30,12 @@ export function ScreenFrame({
   return (
     <View style={{ width, height }}>
       <StretchedBackground />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
+      {/* A tap on a control acts at once while the keyboard is up, instead of only closing it. */}
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        style={styles.scroll}
+        contentContainerStyle={styles.column}
+      >
         <View
           style={[styles.content, covered && { height: contentHeight }]}
           onLayout={(event) => {

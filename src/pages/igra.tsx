@@ -99,7 +99,13 @@ export function Igra() {
   return (
     <ScreenFrame bar={{ count: 4 }}>
       <TitleBand title="SLOŽI BEĆARAC" fontSize={25} />
-      <ScrollView horizontal focusable style={styles.strip} contentContainerStyle={styles.row}>
+      <ScrollView
+        horizontal
+        focusable
+        keyboardShouldPersistTaps="handled"
+        style={styles.strip}
+        contentContainerStyle={styles.row}
+      >
         {circles.map((piece, position) => (
           <View key={position} style={styles.circle}>
             <Text testID="game-piece" style={styles.piece}>

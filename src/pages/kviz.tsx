@@ -22,6 +22,7 @@ export function Kviz() {
       <ScrollView
         horizontal
         focusable
+        keyboardShouldPersistTaps="handled"
         role="region"
         aria-label={slidesHeading}
         pagingEnabled={false}
@@ -43,6 +44,7 @@ function SlideCard({ slide, width, height }: { slide: Slide; width: number; heig
           scroll inside it. */}
       <ScrollView
         nestedScrollEnabled
+        keyboardShouldPersistTaps="handled"
         style={styles.cardScroll}
         contentContainerStyle={styles.cardColumn}
       >

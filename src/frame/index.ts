@@ -9,3 +9,4 @@ export { TopIconBar } from './TopIconBar';
 export { TitleDialog } from './TitleDialog';
 export { LinkText } from './LinkText';
 export { RaisedButton } from './RaisedButton';
+export { TextField } from './TextField';

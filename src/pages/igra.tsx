@@ -1,20 +1,12 @@
 import { useState } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextStyle,
-  View,
-} from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import {
   AccentColor,
-  HintGrey,
   RaisedButton,
   ScreenFrame,
   TitleBand,
+  TextField,
   TitleDialog,
   White,
 } from '../frame';
@@ -114,11 +106,10 @@ export function Igra() {
           </View>
         ))}
       </ScrollView>
-      <TextInput
+      <TextField
         value={state.answerController}
         onChangeText={(text) => setState({ answerController: text })}
         placeholder="Upiši"
-        placeholderTextColor={HintGrey}
         style={styles.field}
       />
       <RaisedButton label="Potvrdi" onPress={checkAnswer} />

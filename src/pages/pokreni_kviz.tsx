@@ -1,11 +1,11 @@
 import { Fragment, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
-  HintGrey,
   LinkText,
   RaisedButton,
   ScreenFrame,
+  TextField,
   TitleBand,
   TitleDialog,
   White,
@@ -110,11 +110,10 @@ export function Pkviz() {
         {answerLines.map(([verse, field]) => (
           <Fragment key={field}>
             <Text style={[styles.white, styles.centred]}>{verse}</Text>
-            <TextInput
+            <TextField
               value={state[field]}
               onChangeText={(text) => setState((s) => ({ ...s, [field]: text }))}
               placeholder={answerHint}
-              placeholderTextColor={HintGrey}
               style={styles.field}
             />
           </Fragment>

@@ -61,8 +61,9 @@ export function useKeyboardRoom(scroll: RefObject<ScrollView | null>) {
     const focus: FieldFocus = {
       focused: (target) => {
         field.current = target;
-        const keyboard = Keyboard.metrics();
-        if (onAndroid && keyboard) makeRoom(keyboard.height);
+        // react-native-web's Keyboard knows nothing of metrics.
+        const keyboard = onAndroid ? Keyboard.metrics() : undefined;
+        if (keyboard) makeRoom(keyboard.height);
       },
       blurred: (target) => {
         if (field.current === target) field.current = null;

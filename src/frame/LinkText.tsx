@@ -1,5 +1,5 @@
 import LinkifyIt from 'linkify-it';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { openLink } from '../platform';
 
@@ -20,6 +20,18 @@ export function findLinks(text: string): Piece[] {
   return pieces;
 }
 
+type KeyEvent = { key: string; repeat?: boolean };
+
+/** On the web the keyboard reaches the link; Enter opens it, as it opens any link. */
+function enterOpens(open: () => void): object {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown: (event: KeyEvent) => {
+      if (event.key === 'Enter' && !event.repeat) open();
+    },
+  };
+}
+
 /**
  * A text whose web addresses are drawn as links and open in the platform's handler when tapped.
  * A link that cannot be opened is logged by openLink and changes nothing here.
@@ -36,6 +48,7 @@ export function LinkText({ text }: { text: string }) {
             accessibilityRole="link"
             style={styles.link}
             onPress={() => void openLink(url)}
+            {...enterOpens(() => void openLink(url))}
           >
             {run}
           </Text>

@@ -1,8 +1,13 @@
 import { useContext, useEffect, useRef } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import { Platform, TextInput, type TextInputProps } from 'react-native';
 
 import { FieldFocusContext } from './keyboardRoom';
 import { HintGrey } from './theme';
+
+// Enter keeps the focus in the field on the web, where react-native-web would blur it and leave
+// the next words typed nowhere; it reads only the older prop for that. On a phone the keyboard's
+// own action behaves as the platform does.
+const keepFocusOnEnter = Platform.OS === 'web' ? { blurOnSubmit: false } : {};
 
 /** A single-line field with a grey hint, which the frame keeps in view above the keyboard. */
 export function TextField(
@@ -18,6 +23,7 @@ export function TextField(
   return (
     <TextInput
       {...props}
+      {...keepFocusOnEnter}
       ref={input}
       placeholderTextColor={HintGrey}
       onFocus={() => frame.focused(input.current)}

@@ -2,7 +2,8 @@ import { type ReactNode, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CreditsFooter } from './CreditsFooter';
-import { FieldFocusContext, useKeyboardRoom } from './keyboardRoom';
+import { FieldFocusContext } from './fieldFocus';
+import { useKeyboardRoom } from './keyboardRoom';
 import { StretchedBackground } from './StretchedBackground';
 import { TopIconBar, type TopIconBarProps } from './TopIconBar';
 import { useCovered } from './useCovered';

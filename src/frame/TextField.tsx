@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef } from 'react';
 import { Platform, TextInput, type TextInputProps } from 'react-native';
 
-import { FieldFocusContext } from './keyboardRoom';
+import { FieldFocusContext } from './fieldFocus';
 import { HintGrey } from './theme';
 
 // Enter keeps the focus in the field on the web, where react-native-web would blur it and leave

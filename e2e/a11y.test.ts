@@ -238,6 +238,71 @@ test.describe('keyboard', () => {
   }
 });
 
+test.describe('keys in fields, links and options', () => {
+  const fields = [
+    ['the game', game, 'Upiši'],
+    [
+      'the submit page',
+      (page: Page) => openBarPage(page, 'Pošalji svoj bećarac', 'PODIJELITE SVOJ BEĆARAC'),
+      'Upišite vaš bećarac',
+    ],
+    ['the quiz', openQuiz, 'Upiši'],
+  ] as const;
+
+  for (const [where, open, hint] of fields) {
+    test(`Enter in the field of ${where} keeps the focus there, and what is typed next lands in it`, async ({
+      page,
+      pageProblems,
+    }) => {
+      await open(page);
+      const field = shown(page.getByPlaceholder(hint)).first();
+      await field.focus();
+      await page.keyboard.type('Bećar');
+      await page.keyboard.press('Enter');
+      // Whatever the field set off on Enter has run before the next key.
+      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      await page.keyboard.type(' pjeva');
+      await expect(field).toHaveValue('Bećar pjeva');
+      await expect(field).toBeFocused();
+      expect(pageProblems).toEqual([]);
+    });
+  }
+
+  test('Enter on the diploma link opens it, as on any link', async ({ page, pageProblems }) => {
+    await page
+      .context()
+      .route(`${diplomaAddress}**`, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Diploma</title>' }),
+      );
+    await openQuiz(page);
+    await answerAllCorrectly(page);
+    await button(page, 'Provjeri odgovore').click();
+    const link = dialog(page).getByRole('link', { name: diplomaAddress });
+    await link.focus();
+    const popup = page.waitForEvent('popup');
+    await page.keyboard.press('Enter');
+    await expect(await popup).toHaveURL(diplomaAddress);
+    await expect(dialog(page)).toBeVisible();
+    expect(pageProblems).toEqual([]);
+  });
+
+  test('Space held down on a quiz option toggles it once', async ({ page, pageProblems }) => {
+    await openQuiz(page);
+    // The first option of the first question is its correct one: the score counts the toggles.
+    const option = shown(page.getByRole('checkbox')).first();
+    await option.focus();
+    for (let i = 0; i < 4; i++) await page.keyboard.down(' ');
+    await page.keyboard.up(' ');
+    await expect(option).toBeChecked();
+    await expect(shown(page.getByTestId('score'))).toHaveText('1');
+    // One more press, one more toggle.
+    await page.keyboard.press(' ');
+    await expect(option).not.toBeChecked();
+    await expect(shown(page.getByTestId('score'))).toHaveText('0');
+    expect(pageProblems).toEqual([]);
+  });
+});
+
 const oneLine = (text: string) => text.replace(/\s+/g, ' ').trim();
 
 test.describe('dialogs by keyboard', () => {

@@ -42,6 +42,48 @@ async function verseOnScreen(page: Page): Promise<string> {
   return matches[0]!;
 }
 
+/** The size of every circle, left to right. */
+async function circleSizes(page: Page) {
+  return circles(page).evaluateAll((pieces) =>
+    pieces.map((piece) => {
+      const box = piece.parentElement!.getBoundingClientRect();
+      return { width: Math.round(box.width * 10) / 10, height: Math.round(box.height * 10) / 10 };
+    }),
+  );
+}
+
+/** What keeps the twelve circles from being round and equal with their texts inside. */
+async function circleProblems(page: Page): Promise<string[]> {
+  const sizes = await circleSizes(page);
+  const problems = sizes
+    .filter((size) => Math.abs(size.width - size.height) > 0.5)
+    .map((size) => `an oval of ${size.width}×${size.height}`);
+  if (new Set(sizes.map((size) => `${size.width}×${size.height}`)).size !== 1) {
+    problems.push(`circles of different sizes: ${JSON.stringify(sizes)}`);
+  }
+  const cut = await circles(page).evaluateAll((pieces) =>
+    pieces.flatMap((piece) => {
+      const circle = piece.parentElement!.getBoundingClientRect();
+      const text = piece.getBoundingClientRect();
+      const radius = circle.width / 2;
+      const [cx, cy] = [circle.left + radius, circle.top + circle.height / 2];
+      // Every corner of the text's box lies within the circle, and the text is not clipped.
+      const corners = [
+        [text.left, text.top],
+        [text.right, text.top],
+        [text.left, text.bottom],
+        [text.right, text.bottom],
+      ];
+      const outside = corners.some(([x, y]) => Math.hypot(x! - cx, y! - cy) > radius + 0.5);
+      const clipped = piece.scrollWidth > piece.clientWidth;
+      return outside || clipped
+        ? [`${JSON.stringify(piece.textContent)} does not fit its circle`]
+        : [];
+    }),
+  );
+  return [...problems, ...cut];
+}
+
 async function check(page: Page, answer: string): Promise<void> {
   await visible(page, 'Upiši').fill(answer);
   await page.getByRole('button', { name: 'Potvrdi' }).locator('visible=true').click();
@@ -60,11 +102,6 @@ test.describe('game', () => {
       await expect(piece).toHaveCSS('white-space', 'pre');
       const circle = piece.locator('..');
       await expect(circle).toHaveCSS('background-color', 'rgb(255, 255, 255)');
-      const box = (await circle.boundingBox())!;
-      const text = (await piece.boundingBox())!;
-      // The text sits inside its circle, spaces and all.
-      expect(text.width).toBeLessThanOrEqual(box.width);
-      expect(box.height).toBe(72);
     }
     // The row is wider than either screen: it scrolls sideways, not the page.
     const row = await pieces.first().evaluate((piece) => {
@@ -83,6 +120,25 @@ test.describe('game', () => {
     );
     await expect(visible(page, 'Upiši')).toHaveValue('');
     await snap(page, 'game');
+    expect(pageProblems).toEqual([]);
+  });
+
+  test('the circles are round, of one size and hold their texts, also after the font grows', async ({
+    page,
+    pageProblems,
+  }) => {
+    await openGame(page);
+    await expect.poll(() => circleProblems(page)).toEqual([]);
+    const before = await circleSizes(page);
+    expect(before[0]!.width).toBeGreaterThanOrEqual(72);
+
+    // A wider font than the default, as a user's own text size or system font can give.
+    await page.addStyleTag({
+      content: '[data-testid="game-piece"] { font-size: 30px !important; }',
+    });
+    await expect.poll(() => circleProblems(page)).toEqual([]);
+    expect((await circleSizes(page))[0]!.width).toBeGreaterThan(before[0]!.width);
+    await snap(page, 'game-wide-font');
     expect(pageProblems).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
 import LinkifyIt from 'linkify-it';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { openLink } from '../platform';
 import { FitText } from './FitText';
@@ -22,6 +22,18 @@ export function findLinks(text: string): Piece[] {
   return pieces;
 }
 
+type KeyEvent = { key: string; repeat?: boolean };
+
+/** On the web the keyboard reaches the link; Enter opens it, as it opens any link. */
+function enterOpens(open: () => void): object {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown: (event: KeyEvent) => {
+      if (event.key === 'Enter' && !event.repeat) open();
+    },
+  };
+}
+
 /**
  * A dialog's text whose web addresses are drawn as links and open in the platform's handler when tapped.
  * A link that cannot be opened is logged by openLink and changes nothing here.
@@ -40,6 +52,7 @@ export function LinkText({ text }: { text: string }) {
             fontSize={dialogTitleSize}
             style={styles.link}
             onPress={() => void openLink(url)}
+            {...enterOpens(() => void openLink(url))}
           >
             {run}
           </FitText>

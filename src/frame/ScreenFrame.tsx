@@ -1,7 +1,9 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CreditsFooter } from './CreditsFooter';
+import { FieldFocusContext } from './fieldFocus';
+import { useKeyboardRoom } from './keyboardRoom';
 import { StretchedBackground } from './StretchedBackground';
 import { TopIconBar, type TopIconBarProps } from './TopIconBar';
 import { useCovered } from './useCovered';
@@ -27,10 +29,20 @@ export function ScreenFrame({
   const { width, height } = useWindowDimensions();
   const covered = useCovered(releaseWhenCovered);
   const [contentHeight, setContentHeight] = useState(0);
+  const scroll = useRef<ScrollView>(null);
+  const keyboard = useKeyboardRoom(scroll);
   return (
     <View style={{ width, height }}>
       <StretchedBackground />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
+      {/* A tap on a control acts at once while the keyboard is up, instead of only closing it.
+          On iOS the scroll view itself makes room for the keyboard and brings the field into view. */}
+      <ScrollView
+        ref={scroll}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        style={styles.scroll}
+        contentContainerStyle={styles.column}
+      >
         <View
           style={[styles.content, covered && { height: contentHeight }]}
           onLayout={(event) => {
@@ -40,13 +52,20 @@ export function ScreenFrame({
           }}
         >
           {covered ? null : (
-            <>
+            <FieldFocusContext.Provider value={keyboard.focus}>
               <TopIconBar {...bar} />
               {children}
               <CreditsFooter />
-            </>
+            </FieldFocusContext.Provider>
           )}
         </View>
+        {keyboard.room > 0 && (
+          <View
+            testID="keyboard-room"
+            style={{ height: keyboard.room }}
+            onLayout={keyboard.onRoomLayout}
+          />
+        )}
       </ScrollView>
     </View>
   );

@@ -138,7 +138,11 @@ export function TitleDialog({
                 })}
           >
             {/* A long message in enlarged text scrolls inside the card instead of leaving the window. */}
-            <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
+            <ScrollView
+              keyboardShouldPersistTaps="handled"
+              style={styles.scroll}
+              showsVerticalScrollIndicator={false}
+            >
               <Text ref={message} id={titleId} style={styles.title}>
                 {title}
               </Text>

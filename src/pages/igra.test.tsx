@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { navigationRef } from '../navigation';
 import { cutPieces, isRightAnswer, padTo64 } from '../game/pieces';
@@ -141,5 +142,54 @@ describe("the game's list", () => {
       .map(padTo64)
       .map((entry) => isRightAnswer(cutPieces(entry).join(''), entry));
     expect(piecesAreRight).toEqual([true, true, false, true, true, true, true, true, true, true]);
+  });
+});
+
+describe('the circles of the pieces', () => {
+  /** Lays each piece's text out at its size in the font in use. */
+  function layOut(widths: readonly number[], height = 23): void {
+    screen.getAllByTestId('game-piece').forEach((piece, i) => {
+      fireEvent(piece, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: widths[i], height } },
+      });
+    });
+  }
+
+  /** Each circle's size as the layout engine makes it: its own size, or wider for its text. */
+  function circles(widths: readonly number[]) {
+    return screen.getAllByTestId('game-piece').map((piece, i) => {
+      let circle = piece.parent;
+      while (circle && circle.type !== 'View') circle = circle.parent;
+      const style = StyleSheet.flatten(circle!.props.style as ViewStyle);
+      const padding = Number(style.paddingHorizontal ?? style.padding ?? 0) * 2;
+      const width = Math.max(Number(style.minWidth ?? 0), widths[i]! + padding);
+      return {
+        width,
+        height: style.height,
+        round: style.borderRadius === Number(style.height) / 2,
+      };
+    });
+  }
+
+  const narrow = [44, 50, 46, 52, 49, 51, 47, 48, 50, 45, 52, 32];
+  // One piece wider than the rest, as "sam m" is in DejaVu Sans.
+  const wide = narrow.map((width, i) => (i === 6 ? 75 : width));
+
+  it('are all one size and round, large enough for the widest piece in the font in use', async () => {
+    await enterMenu();
+    openGame();
+    layOut(narrow);
+    expect(circles(narrow)).toEqual(Array(12).fill({ width: 72, height: 72, round: true }));
+
+    layOut(wide, 24);
+    const [first] = circles(wide);
+    expect(first!.width).toBe(first!.height);
+    // The widest text's box, corners and all, lies inside its circle.
+    expect(first!.width).toBeGreaterThanOrEqual(Math.hypot(75, 24));
+    expect(circles(wide)).toEqual(Array(12).fill(first));
+
+    // The font grows smaller again (the user's text size): so do the circles, down to 72.
+    layOut(narrow);
+    expect(circles(narrow)).toEqual(Array(12).fill({ width: 72, height: 72, round: true }));
   });
 });

@@ -1,16 +1,9 @@
 import { useState } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextStyle,
-  View,
-} from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AccentColor, HintGrey, RaisedButton, ScreenFrame, TitleBand, White } from '../frame';
+import { RaisedButton, ScreenFrame, TextField, TitleBand, White } from '../frame';
 import { TitleDialog } from '../frame/TitleDialog';
+import { PieceRow } from '../game/PieceRow';
 import { cutPieces, isRightAnswer, padTo64 } from '../game/pieces';
 import { createRandom, type Random } from '../platform';
 import { dailyVerseTexts } from '../verses/dailyVerses';
@@ -92,20 +85,11 @@ export function Igra() {
   return (
     <ScreenFrame bar={{ count: 4 }}>
       <TitleBand title="SLOŽI BEĆARAC" fontSize={25} />
-      <ScrollView horizontal focusable style={styles.strip} contentContainerStyle={styles.row}>
-        {circles.map((piece, position) => (
-          <View key={position} style={styles.circle}>
-            <Text testID="game-piece" style={styles.piece}>
-              {piece}
-            </Text>
-          </View>
-        ))}
-      </ScrollView>
-      <TextInput
+      <PieceRow pieces={circles} />
+      <TextField
         value={state.answerController}
         onChangeText={(text) => setState({ answerController: text })}
         placeholder="Upiši"
-        placeholderTextColor={HintGrey}
         style={styles.field}
       />
       <RaisedButton label="Potvrdi" onPress={checkAnswer} />
@@ -114,25 +98,7 @@ export function Igra() {
   );
 }
 
-// Browsers collapse a piece's spaces unless told to keep them.
-const keepSpaces = (Platform.OS === 'web' ? { whiteSpace: 'pre' } : {}) as TextStyle;
-
-const circleSize = 72;
-
 const styles = StyleSheet.create({
-  strip: { alignSelf: 'stretch', flexGrow: 0 },
-  row: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 6, paddingVertical: 16 },
-  circle: {
-    minWidth: circleSize,
-    height: circleSize,
-    marginHorizontal: 4,
-    paddingHorizontal: 6,
-    borderRadius: circleSize / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: White,
-  },
-  piece: { color: AccentColor, fontSize: 20, textAlign: 'center', ...keepSpaces },
   field: {
     alignSelf: 'stretch',
     height: 50,

@@ -28,6 +28,7 @@ export function Kviz() {
         ref={strip}
         horizontal
         focusable
+        keyboardShouldPersistTaps="handled"
         role="region"
         aria-label={slidesHeading}
         pagingEnabled={false}
@@ -74,6 +75,7 @@ function SlideCard({
       <ScrollView
         ref={scrollRef}
         nestedScrollEnabled
+        keyboardShouldPersistTaps="handled"
         style={styles.cardScroll}
         contentContainerStyle={styles.cardColumn}
       >

@@ -1,9 +1,9 @@
 import { Fragment, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HintGrey, RaisedButton, ScreenFrame, TitleBand, White } from '../frame';
-import { TitleDialog } from '../frame/TitleDialog';
+import { RaisedButton, ScreenFrame, TextField, TitleBand, White } from '../frame';
 import { LinkText } from '../frame/LinkText';
+import { TitleDialog } from '../frame/TitleDialog';
 import {
   answerHint,
   checkLabel,
@@ -104,11 +104,10 @@ export function Pkviz() {
         {answerLines.map(([verse, field]) => (
           <Fragment key={field}>
             <Text style={[styles.white, styles.centred]}>{verse}</Text>
-            <TextInput
+            <TextField
               value={state[field]}
               onChangeText={(text) => setState((s) => ({ ...s, [field]: text }))}
               placeholder={answerHint}
-              placeholderTextColor={HintGrey}
               style={styles.field}
             />
           </Fragment>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { HintGrey, RaisedButton, ScreenFrame, TitleBand, White } from '../frame';
+import { RaisedButton, ScreenFrame, TextField, TitleBand, White } from '../frame';
 import { buildMailto } from '../mail/mailto';
 import { openLink } from '../platform';
 import { submissionAddress } from '../settings';
@@ -25,11 +25,10 @@ export function sendBec() {
   return (
     <ScreenFrame bar={{ count: 4 }} releaseWhenCovered>
       <TitleBand title="PODIJELITE SVOJ BEĆARAC" fontSize={25} />
-      <TextInput
+      <TextField
         value={state.verseController}
         onChangeText={(text) => setState({ verseController: text })}
         placeholder="Upišite vaš bećarac"
-        placeholderTextColor={HintGrey}
         style={styles.field}
       />
       <RaisedButton

@@ -1,0 +1,37 @@
+import { type ComponentProps, forwardRef } from 'react';
+import {
+  Pressable as RNPressable,
+  ScrollView as RNScrollView,
+  Text as RNText,
+  TextInput as RNTextInput,
+  type View,
+} from 'react-native';
+
+/**
+ * The app's texts and controls, which a screen reader speaks in Croatian. The app declares one
+ * locale, English (US), so without this VoiceOver would read every word with an English voice.
+ * Screens take Text, TextInput, Pressable and ScrollView from here, never from react-native.
+ */
+export const language = 'hr-HR';
+
+export const Text = forwardRef<RNText, ComponentProps<typeof RNText>>(function Text(props, ref) {
+  return <RNText accessibilityLanguage={language} {...props} ref={ref} />;
+});
+
+export const TextInput = forwardRef<RNTextInput, ComponentProps<typeof RNTextInput>>(
+  function TextInput(props, ref) {
+    return <RNTextInput accessibilityLanguage={language} {...props} ref={ref} />;
+  },
+);
+
+export const Pressable = forwardRef<View, ComponentProps<typeof RNPressable>>(
+  function Pressable(props, ref) {
+    return <RNPressable accessibilityLanguage={language} {...props} ref={ref} />;
+  },
+);
+
+export const ScrollView = forwardRef<RNScrollView, ComponentProps<typeof RNScrollView>>(
+  function ScrollView(props, ref) {
+    return <RNScrollView accessibilityLanguage={language} {...props} ref={ref} />;
+  },
+);

@@ -19,10 +19,19 @@ module.exports = defineConfig([
               importNames: ['Share', 'Linking', 'Alert'],
               message: 'Use shareText / openLink from src/platform.',
             },
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput', 'Pressable', 'ScrollView'],
+              message: 'Use the Croatian-speaking ones from src/frame/croatian.',
+            },
           ],
         },
       ],
     },
+  },
+  {
+    files: ['src/frame/croatian.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Node scripts and test tooling.

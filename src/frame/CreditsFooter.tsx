@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { FooterTextColor } from './theme';
+import { Text } from './croatian';
 
 const logo = require('../../lib/slike/zlatoklas_mali.png');
 

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { Text } from 'react-native';
+import { Text } from './croatian';
 
 type FitTextProps = ComponentProps<typeof Text> & {
   /** The size it has wherever it fits on one line. */

@@ -1,5 +1,6 @@
 import { type ComponentProps, useLayoutEffect, useRef, useState } from 'react';
-import { Text, type TextStyle, useWindowDimensions } from 'react-native';
+import { type TextStyle, useWindowDimensions } from 'react-native';
+import { Text } from './croatian';
 
 type FitTextProps = ComponentProps<typeof Text> & {
   /** The size it has wherever it fits on one line. */

@@ -1,9 +1,10 @@
 import LinkifyIt from 'linkify-it';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { openLink } from '../platform';
 import { FitText } from './FitText';
 import { dialogTitleSize } from './theme';
+import { Text } from './croatian';
 
 const linkify = new LinkifyIt();
 

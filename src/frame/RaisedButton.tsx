@@ -1,14 +1,13 @@
 import {
   type GestureResponderEvent,
-  Pressable,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { AccentColor, raised, White } from './theme';
+import { Pressable, Text } from './croatian';
 
 /**
  * The app's raised button: a white label at 20 on gold, unless the caller's styles say otherwise

@@ -1,5 +1,5 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CreditsFooter } from './CreditsFooter';
 import { FieldFocusContext } from './fieldFocus';
@@ -7,6 +7,7 @@ import { useKeyboardRoom } from './keyboardRoom';
 import { StretchedBackground } from './StretchedBackground';
 import { TopIconBar, type TopIconBarProps } from './TopIconBar';
 import { useCovered } from './useCovered';
+import { ScrollView } from './croatian';
 
 /**
  * The frame of every inner screen: a window-sized box with the stretched background and one

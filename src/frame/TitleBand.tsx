@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AccentColor, White } from './theme';
+import { Text } from './croatian';
 
 /** A screen's title in white on a gold band as wide as the screen. */
 export function TitleBand({

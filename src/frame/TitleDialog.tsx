@@ -5,15 +5,13 @@ import {
   type GestureResponderEvent,
   Modal,
   Platform,
-  Pressable,
-  ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
 import { isRepeatClick } from './repeatClick';
 import { dialogTitleSize, White } from './theme';
+import { Pressable, ScrollView, Text } from './croatian';
 
 const isWeb = Platform.OS === 'web';
 

@@ -1,9 +1,10 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BarIcon, type BarIconName } from './icons';
 import type { PageName } from '../navigation/pages';
 import { usePushScreen } from '../navigation/pushScreen';
 import { AccentColor, White, barButton, raised } from './theme';
+import { Pressable, ScrollView } from './croatian';
 
 type BarButton = { icon: BarIconName; label: string; opens?: PageName };
 

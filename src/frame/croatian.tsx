@@ -35,3 +35,10 @@ export const ScrollView = forwardRef<RNScrollView, ComponentProps<typeof RNScrol
     return <RNScrollView accessibilityLanguage={language} {...props} ref={ref} />;
   },
 );
+
+// The same names serve as the types of their refs, as React Native's own do.
+/* eslint-disable @typescript-eslint/no-redeclare */
+export type Text = RNText;
+export type TextInput = RNTextInput;
+export type ScrollView = RNScrollView;
+/* eslint-enable @typescript-eslint/no-redeclare */

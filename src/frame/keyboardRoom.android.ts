@@ -1,5 +1,7 @@
 import { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, type ScrollView } from 'react-native';
+import { Keyboard } from 'react-native';
+
+import type { ScrollView } from './croatian';
 
 import type { FieldFocus, FieldHandle } from './fieldFocus';
 

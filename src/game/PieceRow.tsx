@@ -1,15 +1,8 @@
 import { useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-} from 'react-native';
+import { type LayoutChangeEvent, Platform, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { AccentColor, White } from '../frame/theme';
+import { ScrollView, Text } from '../frame/croatian';
 
 /** The smallest circle; the widest piece in a wide font or at a large text size makes all larger. */
 const smallest = 72;

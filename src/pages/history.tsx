@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AccentColor, ScreenFrame, TitleBand, White } from '../frame';
 import {
@@ -9,6 +9,7 @@ import {
   performanceText,
   singersText,
 } from '../learning/historyTexts';
+import { Text } from '../frame/croatian';
 
 /** The four paragraphs of the page, fixed when the page is created. */
 export type HistoryState = {

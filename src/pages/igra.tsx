@@ -90,6 +90,8 @@ export function Igra() {
         value={state.answerController}
         onChangeText={(text) => setState({ answerController: text })}
         placeholder="Upiši"
+        // The hint says only "type": the name says what.
+        accessibilityLabel="Cijeli bećarac, složen od dijelova"
         style={styles.field}
       />
       <RaisedButton label="Potvrdi" onPress={checkAnswer} />

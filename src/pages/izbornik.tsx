@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RaisedButton, ScreenFrame } from '../frame';
 import type { PageName } from '../navigation/pages';
@@ -6,6 +6,7 @@ import { usePushScreen } from '../navigation/pushScreen';
 import { AccentColor, DefaultRaisedButtonColor, emptyLineHeight, White } from '../frame/theme';
 import { createRandom, type Random, shareText } from '../platform';
 import { dailyVerseTexts } from '../verses/dailyVerses';
+import { Text } from '../frame/croatian';
 
 // Fixed for the process at the menu's first build, in this order, and never again.
 let now: Date | undefined;

@@ -1,11 +1,12 @@
 import { useLayoutEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AccentColor, HintGrey, RaisedButton, ScreenFrame, TitleBand, White } from '../frame';
 import { usePushScreen } from '../navigation/pushScreen';
 import { useScrollKeys } from '../frame/scrollKeys';
 import { emptyLineHeight } from '../frame/theme';
 import { type Slide, slides, slidesHeading, startQuizLabel, swipeHint } from '../learning/slides';
+import { ScrollView, Text } from '../frame/croatian';
 
 export function Kviz() {
   // Read on every render, so the cards follow a turn of the device.

@@ -1,16 +1,10 @@
 import { useRef } from 'react';
-import {
-  type GestureResponderEvent,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { type GestureResponderEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AccentColor, FitText, StretchedBackground } from '../frame';
 import { usePushScreen } from '../navigation/pushScreen';
 import { takeOverWelcome } from '../platform/prepaint';
+import { Pressable, Text } from '../frame/croatian';
 
 /** The welcome screen: one screen-sized tap target that opens the menu. */
 export function LandingPage() {

@@ -1,5 +1,5 @@
 import { Fragment, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RaisedButton, ScreenFrame, TextField, TitleBand, White } from '../frame';
 import { LinkText } from '../frame/LinkText';
@@ -16,6 +16,7 @@ import {
 } from '../learning/quiz';
 import { spaceToggles } from '../frame/spaceToggles';
 import { diplomaAddress } from '../settings';
+import { Pressable, Text } from '../frame/croatian';
 
 const letters = ['a', 'b', 'c'] as const;
 type OptionKey = `option${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9}${(typeof letters)[number]}`;
@@ -108,13 +109,16 @@ export function Pkviz() {
               value={state[field]}
               onChangeText={(text) => setState((s) => ({ ...s, [field]: text }))}
               placeholder={answerHint}
+              accessibilityLabel={`Nastavak stiha: ${verse}`}
               style={styles.field}
             />
           </Fragment>
         ))}
       </View>
       <RaisedButton label={checkLabel} onPress={checkAnswers} style={styles.check} />
-      <Text testID="score">{state.counter}</Text>
+      <Text testID="score" role="status" accessibilityLabel={`Bodovi: ${state.counter}`}>
+        {state.counter}
+      </Text>
       <TitleDialog
         visible={dialogOpen}
         onClose={() => setDialogOpen(false)}

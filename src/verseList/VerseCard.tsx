@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CardIcon, type CardIconName } from '../frame/icons';
 import { AccentColor, White } from '../frame/theme';
 import { shareText } from '../platform';
+import { Pressable, Text } from '../frame/croatian';
 
 const shareButtons: readonly { icon: CardIconName; label: string; color: string }[] = [
   { icon: 'share-alt', label: 'Podijeli', color: 'rgb(60, 90, 153)' },

@@ -1,9 +1,10 @@
 import { Fragment, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { AccentColor, emptyLineHeight, White } from '../frame/theme';
 import { VerseCard } from './VerseCard';
+import { Text } from '../frame/croatian';
 
 /** What each verse-list page holds: its catalogue list, taken whole when the page is created. */
 export type VerseListState = { readonly verses: readonly string[] };

@@ -1,5 +1,5 @@
 import { execFile, spawn } from 'node:child_process';
-import { cp, mkdtemp, readFile, rename, rm, symlink, writeFile } from 'node:fs/promises';
+import { cp, mkdtemp, readdir, readFile, rename, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
@@ -111,6 +111,23 @@ test('Chromium reads the manifest without errors and finds the app installable',
   } finally {
     await context.close();
     await rm(profile, { recursive: true, force: true });
+  }
+});
+
+test('only files named by their content are kept for a year; the rest are revalidated', async ({
+  request,
+}) => {
+  const files = (await readdir(dist, { recursive: true, withFileTypes: true }))
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name).slice(dist.length).split('\\').join('/'));
+  expect(files).toEqual(expect.arrayContaining(['/index.html', '/sw.js', '/manifest.webmanifest']));
+  for (const file of files) {
+    const response = await request.get(file);
+    expect(response.status(), file).toBe(200);
+    const hashed = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/.test(file);
+    expect(response.headers()['cache-control'], file).toBe(
+      hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+    );
   }
 });
 

@@ -106,6 +106,7 @@ export function tableRows(results) {
 
   const tapRows = [
     ['as soon as "Pjesmolov" shows', paint.slow.app.map((run) => run.tapToIcons), '≤ 300 ms'],
+    ['as soon as "Pjesmolov" shows, second visit in the same profile', paint.repeatTaps, '—'],
     ['once the page has settled', paint.settledTaps, '—'],
   ];
   for (const [when, taps, target] of tapRows) {

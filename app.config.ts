@@ -82,6 +82,10 @@ export const withLinkQueries: ConfigPlugin = (config) =>
     return mod;
   });
 
+// Drawn by scripts/make-images.mjs with the icons: the sky where the welcome texts stand, and its
+// top edge under the status bar.
+const colours: { background: string; statusBar: string } = require('./assets/icon/colours.json');
+
 export default ({ config }: ConfigContext): ExpoConfig =>
   withLinkQueries({
     ...config,
@@ -91,6 +95,20 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     orientation: 'default',
     userInterfaceStyle: 'light',
     platforms: ['android', 'ios', 'web'],
+    icon: './assets/icon/app-icon.png',
+    // Behind the app's views until the welcome screen draws: the splash's colour, never white.
+    backgroundColor: colours.background,
+    plugins: [
+      [
+        'expo-splash-screen',
+        {
+          backgroundColor: colours.background,
+          image: './assets/icon/splash-mark.png',
+          imageWidth: 200,
+          resizeMode: 'contain',
+        },
+      ],
+    ],
     ios: {
       bundleIdentifier: 'hr.pjesmolov.app',
       supportsTablet: true,
@@ -102,14 +120,25 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         CFBundleLocalizations: ['en_US'],
       },
     },
-    android: { package: 'hr.pjesmolov.app' },
+    android: {
+      package: 'hr.pjesmolov.app',
+      adaptiveIcon: {
+        foregroundImage: './assets/icon/android-foreground.png',
+        monochromeImage: './assets/icon/android-monochrome.png',
+        backgroundColor: colours.background,
+      },
+    },
+    // scripts/make-web-app.mjs writes the web manifest from these.
     web: {
       name: 'Pjesmolov',
       shortName: 'Pjesmolov',
+      description: 'Bećarci iz Slavonije: četiri zbirke, priča o bećarcu, kviz i igra.',
       lang: 'hr',
+      themeColor: colours.statusBar,
+      backgroundColor: colours.background,
       bundler: 'metro',
       output: 'single',
-      favicon: './lib/slike/zlatoklas_mali.png',
+      favicon: './assets/icon/favicon.png',
     },
     extra: readSettings(process.env),
   });

@@ -4,10 +4,13 @@ import { installProbes } from './probes.mjs';
 export const viewport = { width: 360, height: 640 };
 export const wantedCards = 24;
 
-/** A phone on a poor connection: 4× slower CPU, 150 ms latency, 1.6 Mbit/s down. */
-async function slowDown(cdp) {
+/**
+ * A phone on a poor connection: 4× slower CPU, 150 ms latency, 1.6 Mbit/s down. The HTTP cache is
+ * off, as on a first visit, unless `cached`.
+ */
+async function slowDown(cdp, cached = false) {
   await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: !cached });
   await cdp.send('Network.emulateNetworkConditions', {
     offline: false,
     latency: 150,
@@ -99,6 +102,42 @@ export async function paintRun(browser, url, { slow, tap }) {
       title: marks.title,
       tapToIcons: marks.icons !== null && marks.tap !== null ? marks.icons - marks.tap : null,
     };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A second visit in the same browser profile, on the slow profile: a first, unthrottled visit
+ * loads the app and waits until its service worker (if the build has one) controls it; then a new
+ * tab of the same context, with its HTTP cache and worker kept, is tapped as soon as "Pjesmolov"
+ * shows. The time until the menu's bar icons are drawn, or null when they were not within 30 s.
+ */
+export async function repeatVisitTap(browser, url) {
+  const context = await browser.newContext({ viewport });
+  try {
+    const first = await context.newPage();
+    await first.goto(url, { waitUntil: 'load', timeout: 120_000 });
+    await first.evaluate(async () => {
+      const registration = await navigator.serviceWorker?.getRegistration();
+      if (!registration || navigator.serviceWorker.controller) return;
+      await new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+      );
+    });
+    await first.close();
+
+    const page = await context.newPage();
+    await page.addInitScript(installProbes);
+    await slowDown(await context.newCDPSession(page), true);
+    await page.goto(url, { waitUntil: 'commit', timeout: 120_000 });
+    await titleShown(page);
+    await page.mouse.click(viewport.width / 2, viewport.height - 40);
+    await waitInPage(page, () => window.__bench.marks.icons !== null, undefined, 30_000).catch(
+      () => undefined,
+    );
+    const marks = await page.evaluate(() => window.__bench.marks);
+    return marks.icons !== null && marks.tap !== null ? marks.icons - marks.tap : null;
   } finally {
     await context.close();
   }

@@ -21,14 +21,31 @@ export function* filesIn(dir) {
   }
 }
 
-/** Bytes of the export: JS raw and gzipped (level 9, file by file), fonts, images, everything. */
+/**
+ * Bytes of the export: the page's JS raw and gzipped (level 9, file by file), the service worker
+ * apart (the browser fetches it once the page has loaded, and the page never runs it), fonts,
+ * images, everything.
+ */
 export function exportSizes(dir) {
-  const sizes = { jsRaw: 0, jsGzip: 0, jsFiles: 0, fonts: 0, fontFiles: 0, images: 0, total: 0 };
+  const sizes = {
+    jsRaw: 0,
+    jsGzip: 0,
+    jsFiles: 0,
+    workerRaw: 0,
+    workerGzip: 0,
+    fonts: 0,
+    fontFiles: 0,
+    images: 0,
+    total: 0,
+  };
   for (const path of filesIn(dir)) {
     const size = statSync(path).size;
     const extension = extname(path).toLowerCase();
     sizes.total += size;
-    if (kinds.js.includes(extension)) {
+    if (path === join(dir, 'sw.js')) {
+      sizes.workerRaw += size;
+      sizes.workerGzip += gzipSync(readFileSync(path), { level: 9 }).length;
+    } else if (kinds.js.includes(extension)) {
       sizes.jsRaw += size;
       sizes.jsGzip += gzipSync(readFileSync(path), { level: 9 }).length;
       sizes.jsFiles += 1;
@@ -67,6 +84,9 @@ export function tableRows(results) {
 
   row('JS shipped, raw', `${kb(bytes.jsRaw)} in ${bytes.jsFiles} file(s)`);
   row('JS shipped, gzip -9', kb(bytes.jsGzip), '≤ 230 KB', bytes.jsGzip <= 230 * 1024);
+  if (bytes.workerRaw > 0) {
+    row('Service worker, raw / gzip -9', `${kb(bytes.workerRaw)} / ${kb(bytes.workerGzip)}`);
+  }
   row('Fonts in the export', `${kb(bytes.fonts)} in ${bytes.fontFiles} file(s)`);
   row('Images in the export', kb(bytes.images));
   row('Whole export', kb(bytes.total));
@@ -106,6 +126,7 @@ export function tableRows(results) {
 
   const tapRows = [
     ['as soon as "Pjesmolov" shows', paint.slow.app.map((run) => run.tapToIcons), '≤ 300 ms'],
+    ['as soon as "Pjesmolov" shows, second visit in the same profile', paint.repeatTaps, '—'],
     ['once the page has settled', paint.settledTaps, '—'],
   ];
   for (const [when, taps, target] of tapRows) {

@@ -12,8 +12,16 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import sirv from 'sirv';
 
-import { fontsFetched, paintRun, pushTimes, stackCost, viewport } from './browser.mjs';
+import {
+  fontsFetched,
+  paintRun,
+  pushTimes,
+  repeatVisitTap,
+  stackCost,
+  viewport,
+} from './browser.mjs';
 import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
+import { cacheControl } from '../scripts/web-cache.mjs';
 import { exportSizes, filesIn, markdownTable, tableRows } from './report.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -80,8 +88,16 @@ function precompress(dir) {
 
 /** The export at /, the floor page at /floor/, on one port of the benchmark's own. */
 function serve() {
-  const app = sirv(webDir, { single: true, etag: true, gzip: true, brotli: false });
-  const floor = sirv(floorDir, { etag: true, gzip: true, brotli: false });
+  const headers = (response, pathname) =>
+    response.setHeader('Cache-Control', cacheControl(pathname));
+  const app = sirv(webDir, {
+    single: true,
+    etag: true,
+    gzip: true,
+    brotli: false,
+    setHeaders: headers,
+  });
+  const floor = sirv(floorDir, { etag: true, gzip: true, brotli: false, setHeaders: headers });
   const server = createServer((request, response) => {
     if (request.url?.startsWith('/floor/')) {
       request.url = request.url.slice('/floor'.length);
@@ -126,9 +142,14 @@ async function main() {
     args: chromiumArgs,
   });
   try {
-    const paint = { fast: { floor: [], app: [] }, slow: { floor: [], app: [] }, settledTaps: [] };
+    const paint = {
+      fast: { floor: [], app: [] },
+      slow: { floor: [], app: [] },
+      settledTaps: [],
+      repeatTaps: [],
+    };
     for (let run = 1; run <= runs; run += 1) {
-      log(`Paint run ${run} of ${runs} (floor, app; unthrottled, then slow)`);
+      log(`Paint run ${run} of ${runs} (floor, app; unthrottled, then slow; then a second visit)`);
       for (const profile of ['fast', 'slow']) {
         const slow = profile === 'slow';
         paint[profile].floor.push(await paintRun(browser, floorUrl, { slow, tap: false }));
@@ -136,6 +157,7 @@ async function main() {
       }
       const settled = await paintRun(browser, appUrl, { slow: true, tap: 'settled' });
       paint.settledTaps.push(settled.tapToIcons);
+      paint.repeatTaps.push(await repeatVisitTap(browser, appUrl));
     }
     log('Fonts fetched on the way to a verse list …');
     const fonts = await fontsFetched(browser, appUrl);
@@ -160,8 +182,10 @@ async function main() {
       'The floor page (bench/floor/) is static HTML drawing the welcome screen with the same image.',
       'Paint times are from navigation start; a ratio is the median of the app over the median of',
       'the floor, with the range of the per-run ratios. The slow profile is 4× CPU throttling,',
-      '150 ms latency and 1.6 Mbit/s down / 0.75 Mbit/s up with the cache off. Both pages are',
-      'served gzip-compressed from 127.0.0.1. Taps on the welcome screen are timed from the',
+      '150 ms latency and 1.6 Mbit/s down / 0.75 Mbit/s up with the cache off; a second visit',
+      'follows an unthrottled first one in the same browser context, with its HTTP cache and',
+      'service worker. Both pages are served gzip-compressed from 127.0.0.1 with the caching',
+      'headers the README gives. Taps on the welcome screen are timed from the',
       "pointer going down until all six bar buttons of the menu show and their icon font's face",
       'is loaded; a stack depth counts the pages above the welcome screen. Heap is the JS heap',
       'after garbage collection. KB = 1024 bytes, MB = 1024² bytes. Rerun with `npm run bench`.',

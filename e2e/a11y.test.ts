@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { defaultSettings } from '../app.config';
-import { passMessage, quizQuestions } from '../src/learning/quiz';
+import { passMessage, question10, quizQuestions } from '../src/learning/quiz';
 import { VerseCatalogue } from '../src/verses/catalogue';
 import { barButton, expect, openApp, openMenu, test } from './fixtures';
 import {
@@ -132,12 +132,16 @@ const tabOrders: readonly (readonly [string, (page: Page) => Promise<void>, stri
     [
       ...bar.slice(0, 4),
       ...quizQuestions.flatMap((q) => q.options),
-      'Upiši',
-      'Upiši',
+      `Nastavak stiha: ${question10.firstLine}`,
+      `Nastavak stiha: ${question10.secondLine}`,
       'Provjeri odgovore',
     ],
   ],
-  ['the game', game, [...bar.slice(0, 4), 'the row of pieces', 'Upiši', 'Potvrdi']],
+  [
+    'the game',
+    game,
+    [...bar.slice(0, 4), 'the row of pieces', 'Cijeli bećarac, složen od dijelova', 'Potvrdi'],
+  ],
   [
     'the submit page',
     (page) => openBarPage(page, 'Pošalji svoj bećarac', 'PODIJELITE SVOJ BEĆARAC'),

@@ -9,13 +9,18 @@ type Fixtures = {
   shared: () => Promise<string[]>;
 };
 
+/** Collects the page's console errors and uncaught errors into `problems` as they come. */
+export function watchProblems(page: Page, problems: string[]): void {
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+}
+
 export const test = base.extend<Fixtures>({
   pageProblems: async ({ page }, use) => {
     const problems: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console: ${message.text()}`);
-    });
-    page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+    watchProblems(page, problems);
     await use(problems);
     expect(problems, 'console errors or uncaught errors').toEqual([]);
   },

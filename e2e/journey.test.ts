@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { defaultSettings } from '../app.config';
+import { VerseCatalogue } from '../src/verses/catalogue';
 import { barButton, expect, openMenu, test } from './fixtures';
 import {
   animationsDone,
@@ -27,9 +28,11 @@ async function back(page: Page, landmark: string): Promise<void> {
 }
 
 test('a journey through every screen and every bar button, in a browser without a share sheet', async ({
+  context,
   page,
   pageProblems,
 }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.addInitScript(() => {
     delete (Navigator.prototype as { share?: unknown }).share;
     // Links are recorded instead of leaving the page.
@@ -43,12 +46,17 @@ test('a journey through every screen and every bar button, in a browser without 
   await openMenu(page);
   expect(await page.evaluate(() => 'share' in navigator)).toBe(false);
 
-  // The verse of the day and a verse card cannot be shared here: each press is logged, no more.
+  // Without a share sheet the verse of the day and a verse card go to the clipboard instead.
+  const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
+  const dailyVerse = await page.getByTestId('daily-verse').textContent();
   await barButton(page, 'Podijeli bećarac dana').click();
+  await expect.poll(clipboard).toBe('Bećarac dana: ' + dailyVerse);
   await button(page, 'MUŠKI').click();
   const firstCard = shown(page.getByTestId('verse-card')).first();
   for (const name of ['Podijeli', 'Podijeli e-poštom', 'Podijeli porukom']) {
+    await page.evaluate(() => navigator.clipboard.writeText(''));
     await firstCard.getByRole('button', { name, exact: true }).click();
+    await expect.poll(clipboard).toBe(VerseCatalogue.muskiVerses[0]);
   }
   await back(page, 'BEĆARAC DANA');
   for (const [label, count] of [
@@ -116,10 +124,7 @@ test('a journey through every screen and every bar button, in a browser without 
   await back(page, 'BEĆARAC DANA');
   await back(page, 'Klikni za ulaz');
 
-  expect(pageProblems).toHaveLength(4);
-  for (const problem of pageProblems) expect(problem).toMatch(/^console: Could not share\b/);
-  // Those four are this browser's missing share sheet; nothing else may have gone wrong.
-  pageProblems.length = 0;
+  expect(pageProblems).toEqual([]);
 });
 
 test('a turn of the window while the game dialog is open', async ({ page, pageProblems }) => {

@@ -1,15 +1,24 @@
-// Serves the web export on 127.0.0.1. Unknown paths get index.html, so a reload anywhere starts
-// the app afresh (at the welcome screen) instead of a 404.
+// Serves a web export on 127.0.0.1 with the caching headers the README asks of a static host.
+// Unknown paths get index.html, so a reload anywhere starts the app afresh (at the welcome
+// screen) instead of a 404. Run: PORT=8390 node e2e/serve.mjs dist (PORT=0: any free port).
+// The folder may be a symbolic link: pointing it at another export deploys that one.
 import { createServer } from 'node:http';
 import { resolve } from 'node:path';
 
 import sirv from 'sirv';
 
-const dir = resolve(process.argv[2] ?? 'dist');
-const port = Number(process.env.PORT ?? 8390);
-// dev: look files up on every request, so a fresh export is served without a restart.
-const assets = sirv(dir, { single: true, dev: true });
+import { cacheControl } from '../scripts/web-cache.mjs';
 
-createServer((req, res) => assets(req, res)).listen(port, '127.0.0.1', () => {
-  console.log(`Serving ${dir} at http://127.0.0.1:${port}`);
+const dir = resolve(process.argv[2] ?? 'dist');
+// dev: look files up on every request, so a fresh export is served without a restart.
+const assets = sirv(dir, {
+  single: true,
+  dev: true,
+  etag: true,
+  setHeaders: (response, pathname) => response.setHeader('Cache-Control', cacheControl(pathname)),
+});
+
+const server = createServer((req, res) => assets(req, res));
+server.listen(Number(process.env.PORT ?? 8390), '127.0.0.1', () => {
+  console.log(`Serving ${dir} at http://127.0.0.1:${server.address().port}`);
 });

@@ -1,5 +1,5 @@
-// Draws the two bitmap assets of lib/slike/ from code, so they can be tuned and rebuilt
-// byte for byte. Run with: node scripts/make-images.mjs
+// Draws the two bitmap assets of lib/slike/ and the app's icons in assets/icon/ from code, so
+// they can be tuned and rebuilt byte for byte. Run with: node scripts/make-images.mjs
 // Built-ins only: the PNG encoder is the handful of chunks we need, nothing more.
 import { deflateSync } from 'zlib';
 import { mkdirSync, statSync, writeFileSync } from 'fs';
@@ -7,6 +7,7 @@ import { dirname, join, relative } from 'path';
 
 const ROOT = join(dirname(decodeURIComponent(new URL(import.meta.url).pathname)), '..');
 const OUT_DIR = join(ROOT, 'lib', 'slike');
+const ICON_DIR = join(ROOT, 'assets', 'icon');
 
 // ---------- PNG encoding ----------
 
@@ -400,13 +401,15 @@ function drawBackground() {
   return { W, H, img };
 }
 
-// ---------- zlatoklas_mali.png: a golden ear of wheat ----------
+// ---------- the mark: a golden ear of wheat ----------
 
-function drawLogo() {
-  const W = 162;
-  const H = 150;
-  const SS = 4; // supersamples per axis
-  const img = new Float32Array(W * H * 4);
+// The ear is drawn in the footer logo's own 162×150 box (zlatoklas_mali.png is that box at one
+// pixel a unit); the app's icons and splash map their pixels into the same box.
+const EAR = { W: 162, H: 150 };
+
+/** The ear's shapes, back to front: each gives the colour at a point of the box, or null. */
+function earShapes() {
+  const H = EAR.H;
 
   // The ear leans a little to the right; t runs along the stem from its foot to the tip.
   const base = [60, 147];
@@ -538,15 +541,28 @@ function drawLogo() {
     return null;
   });
 
-  for (let y = 0; y < H; y++) {
-    for (let x = 0; x < W; x++) {
+  return shapes;
+}
+
+const earShapeList = earShapes();
+
+/**
+ * The ear in a W×H image with `ss`×`ss` samples a pixel: the box scaled by `scale`, its corner at
+ * pixel (x0, y0). A pixel's colour is the mean of its covered samples, its alpha the share covered.
+ * Only `within` (pixel bounds) is drawn; the rest stays transparent.
+ */
+function drawEar(W, H, { scale = 1, x0 = 0, y0 = 0, ss = 4, within } = {}) {
+  const img = new Float32Array(W * H * 4);
+  const [left, top, right, bottom] = within ?? [0, 0, W, H];
+  for (let y = Math.max(0, top); y < Math.min(H, bottom); y++) {
+    for (let x = Math.max(0, left); x < Math.min(W, right); x++) {
       const acc = [0, 0, 0, 0];
-      for (let sy = 0; sy < SS; sy++) {
-        for (let sx = 0; sx < SS; sx++) {
-          const px = x + (sx + 0.5) / SS;
-          const py = y + (sy + 0.5) / SS;
+      for (let sy = 0; sy < ss; sy++) {
+        for (let sx = 0; sx < ss; sx++) {
+          const px = (x + (sx + 0.5) / ss - x0) / scale;
+          const py = (y + (sy + 0.5) / ss - y0) / scale;
           let colour = null;
-          for (const shape of shapes) colour = shape(px, py) ?? colour;
+          for (const shape of earShapeList) colour = shape(px, py) ?? colour;
           if (colour) {
             acc[0] += colour[0];
             acc[1] += colour[1];
@@ -557,23 +573,197 @@ function drawLogo() {
       }
       const p = (y * W + x) * 4;
       if (acc[3] > 0) img.set([acc[0] / acc[3], acc[1] / acc[3], acc[2] / acc[3]], p);
-      img[p + 3] = (acc[3] / (SS * SS)) * 255;
+      img[p + 3] = (acc[3] / (ss * ss)) * 255;
     }
   }
   return { W, H, img };
 }
 
-// ---------- output ----------
+// ---------- the app's icons and splash mark ----------
 
-function write(name, { W, H, img }, colours, dither) {
-  const { pixels, palette } = quantise(W, H, img, colours, dither);
-  const file = join(OUT_DIR, name);
-  writeFileSync(file, encodeIndexedPng(W, H, pixels, palette));
-  console.log(
-    `${relative(ROOT, file)}: ${W}×${H}, ${palette.length} colours, ${statSync(file).size} bytes`,
+// Where the ear stands in its box: the centre of its bounding box and the radius of the circle
+// around it there, so each image can fit the ear inside the safe circle its platform keeps.
+function earExtent() {
+  const { W, H, img } = drawEar(EAR.W, EAR.H, { ss: 2 });
+  let [left, top, right, bottom] = [W, H, 0, 0];
+  for (let y = 0; y < H; y++) {
+    for (let x = 0; x < W; x++) {
+      if (img[(y * W + x) * 4 + 3] === 0) continue;
+      left = Math.min(left, x);
+      top = Math.min(top, y);
+      right = Math.max(right, x + 1);
+      bottom = Math.max(bottom, y + 1);
+    }
+  }
+  const cx = (left + right) / 2;
+  const cy = (top + bottom) / 2;
+  let r = 0;
+  for (let y = top; y < bottom; y++) {
+    for (let x = left; x < right; x++) {
+      if (img[(y * W + x) * 4 + 3] === 0) continue;
+      for (const [px, py] of [
+        [x, y],
+        [x + 1, y],
+        [x, y + 1],
+        [x + 1, y + 1],
+      ]) {
+        r = Math.max(r, Math.hypot(px - cx, py - cy));
+      }
+    }
+  }
+  return { cx, cy, r, box: [left, top, right, bottom] };
+}
+
+const earPlace = earExtent();
+
+/** The ear centred in a size×size image, inside a circle of `radius` × size. */
+function placedEar(size, radius) {
+  const scale = (radius * size) / earPlace.r;
+  const x0 = size / 2 - earPlace.cx * scale;
+  const y0 = size / 2 - earPlace.cy * scale;
+  const [l, t, r, b] = earPlace.box;
+  const within = [
+    Math.floor(x0 + l * scale) - 1,
+    Math.floor(y0 + t * scale) - 1,
+    Math.ceil(x0 + r * scale) + 1,
+    Math.ceil(y0 + b * scale) + 1,
+  ];
+  // Small images sample finer: there every pixel of the ear's outline shows.
+  return drawEar(size, size, { scale, x0, y0, ss: size <= 256 ? 6 : 3, within });
+}
+
+// The icon's own evening: the background image's sky, darkest at the top, warming to the last
+// light low behind the ear.
+const ICON_SKY = [
+  [0, [30, 11, 18]],
+  [0.45, [50, 17, 25]],
+  [0.8, [84, 38, 30]],
+  [1, [104, 52, 33]],
+];
+const ICON_GLOW = { colour: [156, 84, 42], u: 0.5, v: 0.78, r: 0.42, strength: 0.45 };
+
+const glowAt = (u, v) =>
+  ICON_GLOW.strength *
+  Math.exp(-((Math.hypot(u - ICON_GLOW.u, v - ICON_GLOW.v) / ICON_GLOW.r) ** 2));
+
+/** The share of a pixel inside a square of `size` with corners rounded at `corner` × size. */
+function roundedCoverage(x, y, size, corner) {
+  const rad = corner * size;
+  const inside = (px, py) => {
+    const dx = Math.max(rad - px, px - (size - rad), 0);
+    const dy = Math.max(rad - py, py - (size - rad), 0);
+    return dx * dx + dy * dy <= rad * rad;
+  };
+  const near = (v) => v < rad + 1 || v > size - rad - 1;
+  if (!(near(x) && near(y))) return 1;
+  let n = 0;
+  for (let sy = 0; sy < 4; sy++)
+    for (let sx = 0; sx < 4; sx++) if (inside(x + (sx + 0.5) / 4, y + (sy + 0.5) / 4)) n++;
+  return n / 16;
+}
+
+/** A square of dusk sky with its glow, the ear over it; `corner` rounds it (0: a full square). */
+function drawTile(size, radius, corner = 0) {
+  const ear = placedEar(size, radius).img;
+  const img = new Float32Array(size * size * 4);
+  for (let y = 0; y < size; y++) {
+    const sky = ramp(ICON_SKY, (y + 0.5) / size);
+    for (let x = 0; x < size; x++) {
+      const p = (y * size + x) * 4;
+      const bg = mix(sky, ICON_GLOW.colour, glowAt((x + 0.5) / size, (y + 0.5) / size));
+      const a = ear[p + 3] / 255;
+      const c = mix(bg, [ear[p], ear[p + 1], ear[p + 2]], a);
+      img.set([c[0], c[1], c[2], 255 * (corner > 0 ? roundedCoverage(x, y, size, corner) : 1)], p);
+    }
+  }
+  return { W: size, H: size, img };
+}
+
+/** Android's adaptive foreground: the ear and its glow on transparency; the sky is a colour. */
+function drawAdaptiveForeground(size, radius) {
+  const ear = placedEar(size, radius).img;
+  const img = new Float32Array(size * size * 4);
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      const p = (y * size + x) * 4;
+      const g = glowAt((x + 0.5) / size, (y + 0.5) / size);
+      const a = ear[p + 3] / 255;
+      // The ear over the glow, both over nothing: alpha adds up, colour is weighted by it.
+      const alpha = a + g * (1 - a);
+      const c =
+        alpha > 0 ? mix(ICON_GLOW.colour, [ear[p], ear[p + 1], ear[p + 2]], a / alpha) : [0, 0, 0];
+      img.set([c[0], c[1], c[2], 255 * alpha], p);
+    }
+  }
+  return { W: size, H: size, img };
+}
+
+/** The ear alone, white where it stands: Android tints this layer for themed icons. */
+function drawSilhouette(size, radius) {
+  const { img } = placedEar(size, radius);
+  for (let p = 0; p < img.length; p += 4) img.set([255, 255, 255], p);
+  return { W: size, H: size, img };
+}
+
+/** The mean colour of a region of an indexed image, as #rrggbb. */
+function meanColour({ W, pixels, palette }, [left, top, right, bottom]) {
+  const sum = [0, 0, 0];
+  let n = 0;
+  for (let y = top; y < bottom; y++) {
+    for (let x = left; x < right; x++) {
+      const c = palette[pixels[y * W + x]];
+      for (let ch = 0; ch < 3; ch++) sum[ch] += c[ch];
+      n++;
+    }
+  }
+  return (
+    '#' +
+    sum
+      .map((v) =>
+        Math.round(v / n)
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')
   );
 }
 
+// ---------- output ----------
+
+function write(dir, name, { W, H, img }, colours, dither) {
+  const quantised = quantise(W, H, img, colours, dither);
+  const file = join(dir, name);
+  writeFileSync(file, encodeIndexedPng(W, H, quantised.pixels, quantised.palette));
+  console.log(
+    `${relative(ROOT, file)}: ${W}×${H}, ${quantised.palette.length} colours, ${statSync(file).size} bytes`,
+  );
+  return { W, H, ...quantised };
+}
+
 mkdirSync(OUT_DIR, { recursive: true });
-write('splash_bg.png', drawBackground(), 64, 4);
-write('zlatoklas_mali.png', drawLogo(), 64, 0);
+mkdirSync(ICON_DIR, { recursive: true });
+const background = write(OUT_DIR, 'splash_bg.png', drawBackground(), 64, 4);
+write(OUT_DIR, 'zlatoklas_mali.png', drawEar(EAR.W, EAR.H), 64, 0);
+
+// Safe circles, as a share of the image's side: Android keeps the central 66 of an adaptive
+// icon's 108 units, a maskable web icon the central 80 %, and Android 12's splash icon shows
+// the central circle of two thirds. The rest have the ear a little inside their edges.
+const icon = (name, image, colours = 256) => write(ICON_DIR, name, image, colours, 3);
+icon('app-icon.png', drawTile(1024, 0.44));
+icon('android-foreground.png', drawAdaptiveForeground(1024, 0.29));
+icon('android-monochrome.png', drawSilhouette(1024, 0.29), 32);
+icon('splash-mark.png', placedEar(1024, 0.32), 128);
+icon('favicon.png', drawTile(48, 0.5, 0.16));
+icon('web-192.png', drawTile(192, 0.44, 0.16));
+icon('web-512.png', drawTile(512, 0.44, 0.16));
+icon('web-maskable-512.png', drawTile(512, 0.36));
+icon('apple-touch-icon.png', drawTile(180, 0.44));
+
+// The colours the platforms fill in before the app draws: the sky where the welcome texts stand
+// (the middle of the screen) for splash screens, and its top edge for the status bar.
+const colours = {
+  background: meanColour(background, [135, 430, 405, 530]),
+  statusBar: meanColour(background, [0, 0, 540, 20]),
+};
+writeFileSync(join(ICON_DIR, 'colours.json'), JSON.stringify(colours, null, 2) + '\n');
+console.log(`${relative(ROOT, join(ICON_DIR, 'colours.json'))}: ${JSON.stringify(colours)}`);

@@ -10,7 +10,7 @@ import {
 } from '@testing-library/react-native';
 import { Dimensions, PixelRatio, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { failMessage, passText, quizQuestions } from './learning/quiz';
+import { failMessage, passText, question10, quizQuestions } from './learning/quiz';
 import { startQuizLabel } from './learning/slides';
 import { openMenu, openQuiz, openSlides } from './learning/testSteps';
 import { App } from './main';
@@ -114,6 +114,48 @@ describe('names on native', () => {
     const shown = images.filter((image) => !isHiddenFromAccessibility(image as never));
     expect(shown.map((image) => image.props.source)).toEqual([]);
     expect(screen.queryAllByRole('image')).toEqual([]);
+  });
+});
+
+describe('spoken in Croatian', () => {
+  /** Texts, fields and controls a screen reader reads that would not speak Croatian. */
+  function notCroatian(): string[] {
+    return root()
+      .findAll(
+        (node) =>
+          typeof node.type === 'string' &&
+          (['Text', 'TextInput'].includes(node.type) ||
+            node.props.accessibilityRole !== undefined ||
+            node.props.role !== undefined) &&
+          !isHiddenFromAccessibility(node as never),
+      )
+      .filter((node) => node.props.accessibilityLanguage !== 'hr-HR')
+      .map(
+        (node) =>
+          `${String(node.type)} ${JSON.stringify(node.props.accessibilityLabel ?? node.props.children ?? node.props.placeholder).slice(0, 50)}`,
+      );
+  }
+
+  it.each(screens)('$name: every text and control carries the Croatian voice', async (s) => {
+    await s.open();
+    expect(notCroatian()).toEqual([]);
+  });
+
+  it('the dialogs and the welcome screen too', async () => {
+    await openQuiz();
+    expect(notCroatian()).toEqual([]);
+    press('Provjeri odgovore');
+    expect(notCroatian()).toEqual([]);
+  });
+
+  it('the fields say what to write, and the score line says it is the score', async () => {
+    await openQuiz();
+    expect(screen.getByLabelText(`Nastavak stiha: ${question10.firstLine}`)).toBeOnTheScreen();
+    expect(screen.getByLabelText(`Nastavak stiha: ${question10.secondLine}`)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('checkbox', { name: quizQuestions[0]!.options[0] }));
+    expect(screen.getByTestId('score')).toHaveAccessibleName('Bodovi: 1');
+    press('Složi bećarac');
+    expect(screen.getByLabelText('Cijeli bećarac, složen od dijelova')).toBeOnTheScreen();
   });
 });
 

@@ -11,7 +11,7 @@ import {
 
 import { isRepeatClick } from './repeatClick';
 import { dialogTitleSize, White } from './theme';
-import { Pressable, ScrollView, Text } from './croatian';
+import { language, Pressable, ScrollView, Text } from './croatian';
 
 const isWeb = Platform.OS === 'web';
 
@@ -130,6 +130,7 @@ export function TitleDialog({
                 }
               : {
                   accessibilityRole: 'alert',
+                  accessibilityLanguage: language,
                   // Grouping would hide a link inside a composed title from the screen reader.
                   accessible: name !== undefined,
                   accessibilityLabel: name,

@@ -1,2 +1,15 @@
-/** Native apps have no painted welcome screen to take over. */
-export function takeOverWelcome(_openMenu: () => void, _focusWelcome: () => void): void {}
+import * as SplashScreen from 'expo-splash-screen';
+
+import { logError } from './logError';
+
+// The splash screen stands where the web page paints its welcome screen. Held from start-up, it
+// goes only once the app's own welcome screen has drawn its background, so a cold start goes
+// from the splash straight to the same colours, with no blank frame between.
+SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
+  logError('Could not hold the splash screen', error),
+);
+
+/** The app's welcome screen is drawn: the splash screen gives way to it. */
+export function takeOverWelcome(_openMenu: () => void, _focusWelcome: () => void): void {
+  SplashScreen.hide();
+}

@@ -1,0 +1,316 @@
+import { execFile, spawn } from 'node:child_process';
+import { cp, mkdtemp, readdir, readFile, rename, rm, symlink, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+
+import type { Page } from '@playwright/test';
+
+import { VerseCatalogue } from '../src/verses/catalogue';
+import { barButton, expect, openApp, openMenu, test, watchProblems } from './fixtures';
+import { answerAllCorrectly, button, dialog, openDialog, shown } from './screens';
+
+const dist = process.env.E2E_DIST ?? 'dist';
+
+/** Waits until a service worker controls the page: it has then cached every file of the build. */
+async function workerInControl(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), {
+      message: 'a service worker controls the page',
+      timeout: 15_000,
+    })
+    .toBe(true);
+}
+
+test('Chromium reads the manifest without errors and finds the app installable', async ({
+  playwright,
+  launchOptions,
+  baseURL,
+  viewport,
+}) => {
+  // Chromium installs nothing from an incognito profile, which is what every other test uses.
+  const profile = await mkdtemp(join(tmpdir(), 'pjesmolov-profile-'));
+  const context = await playwright.chromium.launchPersistentContext(profile, {
+    ...launchOptions,
+    baseURL,
+    viewport,
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    const pageProblems: string[] = [];
+    watchProblems(page, pageProblems);
+    await openApp(page);
+    await workerInControl(page);
+
+    const cdp = await context.newCDPSession(page);
+    const { url, errors, data } = await cdp.send('Page.getAppManifest');
+    expect(url).toMatch(/\/manifest\.webmanifest$/);
+    expect(errors).toEqual([]);
+    const manifest = JSON.parse(data!);
+    expect(manifest).toMatchObject({
+      name: 'Pjesmolov',
+      short_name: 'Pjesmolov',
+      lang: 'hr',
+      start_url: '/',
+      scope: '/',
+      display: 'standalone',
+      orientation: 'any',
+    });
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    expect(installabilityErrors).toEqual([]);
+
+    // Each icon is the size the manifest gives it.
+    const icons: { src: string; sizes: string; purpose: string }[] = manifest.icons;
+    expect(icons.map((icon) => icon.purpose).sort()).toEqual(['any', 'any', 'maskable']);
+    for (const icon of icons) {
+      const size = await page.evaluate(async (src: string) => {
+        const image = new Image();
+        image.src = src;
+        await image.decode();
+        return `${image.naturalWidth}x${image.naturalHeight}`;
+      }, icon.src);
+      expect(size, icon.src).toBe(icon.sizes);
+    }
+
+    // The status bar has the colour of the top of the screen, and the installed app's splash
+    // the colour of the sky where the welcome texts stand, so neither shows a seam.
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute(
+      'content',
+      manifest.theme_color,
+    );
+    const sky = await page.evaluate(async () => {
+      const image = new Image();
+      image.src = document.querySelector<HTMLImageElement>('img[src*="splash_bg"]')!.src;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      [canvas.width, canvas.height] = [image.naturalWidth, image.naturalHeight];
+      const context2d = canvas.getContext('2d')!;
+      context2d.drawImage(image, 0, 0);
+      const mean = (top: number, bottom: number) => {
+        const rows = Math.round((bottom - top) * canvas.height);
+        const { data: pixels } = context2d.getImageData(
+          0,
+          Math.round(top * canvas.height),
+          canvas.width,
+          rows,
+        );
+        const sum = [0, 0, 0];
+        for (let i = 0; i < pixels.length; i += 4) {
+          for (let c = 0; c < 3; c++) sum[c] = sum[c]! + pixels[i + c]!;
+        }
+        return sum.map((v) => Math.round(v / (pixels.length / 4)));
+      };
+      return { top: mean(0, 0.02), middle: mean(0.45, 0.55) };
+    });
+    const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+    const near = (hex: string, measured: number[]) =>
+      rgb(hex).every((v, i) => Math.abs(v - measured[i]!) <= 6);
+    expect(near(manifest.theme_color, sky.top), `top of the sky ${sky.top}`).toBe(true);
+    expect(near(manifest.background_color, sky.middle), `middle ${sky.middle}`).toBe(true);
+    expect(pageProblems).toEqual([]);
+  } finally {
+    await context.close();
+    await rm(profile, { recursive: true, force: true });
+  }
+});
+
+test('only files named by their content are kept for a year; the rest are revalidated', async ({
+  request,
+}) => {
+  const files = (await readdir(dist, { recursive: true, withFileTypes: true }))
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name).slice(dist.length).split('\\').join('/'));
+  expect(files).toEqual(expect.arrayContaining(['/index.html', '/sw.js', '/manifest.webmanifest']));
+  for (const file of files) {
+    const response = await request.get(file);
+    expect(response.status(), file).toBe(200);
+    const hashed = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/.test(file);
+    expect(response.headers()['cache-control'], file).toBe(
+      hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+    );
+  }
+});
+
+test('after one visit the app starts and runs offline, every screen of it', async ({
+  context,
+  page,
+  pageProblems,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() => {
+    // No share sheet and no mail handler: the platform layer has to cope with both.
+    delete (Navigator.prototype as { share?: unknown }).share;
+    window.open = () => {
+      throw new DOMException('No application handles this link', 'NotSupportedError');
+    };
+    // Whether the page, as the worker served it, showed the painted welcome screen before the
+    // app's script ran.
+    document.addEventListener('readystatechange', () => {
+      if (document.readyState !== 'interactive') return;
+      const painted = document.getElementById('prepaint')?.getBoundingClientRect();
+      (window as unknown as { __painted: boolean }).__painted = (painted?.height ?? 0) > 0;
+    });
+  });
+  await openMenu(page);
+  await workerInControl(page);
+
+  // A reload on an inner page's address: the worker answers it with the cached page.
+  expect(new URL(page.url()).pathname).toBe('/izbornik');
+  await context.setOffline(true);
+  await page.reload();
+  expect(await page.evaluate(() => navigator.onLine)).toBe(false);
+  expect(await page.evaluate(() => (window as unknown as { __painted: boolean }).__painted)).toBe(
+    true,
+  );
+  await appTookOver(page);
+
+  await page.getByText('Klikni za ulaz').click();
+  const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
+  const verse = await page.getByTestId('daily-verse').textContent();
+  await barButton(page, 'Podijeli bećarac dana').click();
+  await expect.poll(clipboard).toBe('Bećarac dana: ' + verse);
+
+  for (const [label, verses] of [
+    ['MUŠKI', VerseCatalogue.muskiVerses],
+    ['ŽENSKI', VerseCatalogue.zenskiVerses],
+    ['SKUPI(MASNI)', VerseCatalogue.skupiVerses],
+    ['O MJESTU', VerseCatalogue.omjestuVerses],
+  ] as const) {
+    await button(page, label).click();
+    const cards = shown(page.getByTestId('verse-card'));
+    await expect(cards).toHaveCount(verses.length);
+    await cards.first().getByRole('button', { name: 'Podijeli', exact: true }).click();
+    await expect.poll(clipboard).toBe(verses[0]);
+    await page.goBack();
+    await expect(shown(page.getByText('BEĆARAC DANA'))).toBeVisible();
+  }
+
+  await barButton(page, 'Što je bećarac?').click();
+  await expect(shown(page.getByRole('heading', { name: 'Što je bećarac?' }))).toBeVisible();
+
+  await barButton(page, 'Pošalji svoj bećarac').click();
+  const field = shown(page.getByPlaceholder('Upišite vaš bećarac'));
+  await field.fill('Moj bećarac bez mreže');
+  await button(page, 'Podijeli').click();
+  await expect
+    .poll(() => pageProblems)
+    .toEqual([expect.stringMatching(/^console: Could not launch mailto:/)]);
+  await expect(field).toHaveValue('Moj bećarac bez mreže');
+  pageProblems.length = 0; // the refused mail link above, and nothing else
+
+  await barButton(page, 'Složi bećarac').click();
+  await shown(page.getByPlaceholder('Upiši')).fill('Krivi odgovor');
+  await openDialog(page, 'Potvrdi');
+  await expect(dialog(page)).toHaveAccessibleName('Odgovor nije točan, pokušajte ponovno');
+  await page.keyboard.press('Escape');
+
+  await barButton(page, 'Izbornik').click();
+  await barButton(page, 'Edukacija o bećarcu').click();
+  await expect(shown(page.getByTestId('slide'))).toHaveCount(10);
+  await page.getByRole('button', { name: 'POKRENI KVIZ' }).click();
+  await answerAllCorrectly(page);
+  await openDialog(page, 'Provjeri odgovore');
+  await expect(dialog(page).getByRole('link')).toBeVisible();
+  await page.keyboard.press('Escape');
+
+  // Everything drawn came from the worker's cache: the images and both icon fonts.
+  const loaded = await page.evaluate(() => {
+    const fonts: string[] = [];
+    document.fonts.forEach((font) => fonts.push(`${font.family} ${font.status}`));
+    return {
+      images: Array.from(document.images, (image) => image.complete && image.naturalWidth > 0),
+      fonts: fonts.sort(),
+    };
+  });
+  expect(loaded.images).not.toContain(false);
+  expect(loaded.fonts).toEqual(['PjesmolovBar loaded', 'PjesmolovCard loaded']);
+  expect(pageProblems).toEqual([]);
+});
+
+/** The app has replaced the welcome screen painted by the page with its own. */
+async function appTookOver(page: Page): Promise<void> {
+  await expect(page.locator('#prepaint')).toHaveCount(0);
+  await expect(page.getByText('Pjesmolov', { exact: true })).toBeVisible();
+}
+
+const run = promisify(execFile);
+
+/** A copy of the export marked with a build number, with a service worker made for it. */
+async function deploy(root: string, build: number): Promise<string> {
+  const dir = join(root, `build-${build}`);
+  await cp(dist, dir, { recursive: true });
+  const index = join(dir, 'index.html');
+  const marked = (await readFile(index, 'utf8')).replace(
+    '</head>',
+    `<meta name="pjesmolov-build" content="${build}" /></head>`,
+  );
+  await writeFile(index, marked);
+  await run(process.execPath, ['scripts/make-web-app.mjs', dir]);
+  return dir;
+}
+
+/** Serves what `live` points at, as the browser tests' own server does; resolves to its address. */
+function serveLink(live: string) {
+  const server = spawn(process.execPath, ['e2e/serve.mjs', live], {
+    env: { ...process.env, PORT: '0' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const url = new Promise<string>((resolve, reject) => {
+    let said = '';
+    server.stdout.on('data', (chunk: Buffer) => {
+      said += chunk.toString();
+      const found = /at (http:\/\/\S+)/.exec(said);
+      if (found) resolve(found[1]!);
+    });
+    server.once('exit', (code) => reject(new Error(`the server stopped (${code})`)));
+  });
+  return { url, stop: () => server.kill() };
+}
+
+/** Points the link at another folder in one step, as a host switching deploys does. */
+async function point(live: string, target: string): Promise<void> {
+  await symlink(target, `${live}.next`);
+  await rename(`${live}.next`, live);
+}
+
+test('a new deploy runs from the next start, or at the latest the one after', async ({
+  page,
+  pageProblems,
+}) => {
+  test.slow(); // two service workers built
+  const root = await mkdtemp(join(tmpdir(), 'pjesmolov-deploys-'));
+  const [first, second] = await Promise.all([deploy(root, 1), deploy(root, 2)]);
+  const live = join(root, 'live');
+  await point(live, first);
+  const server = serveLink(live);
+  const build = () => page.locator('meta[name="pjesmolov-build"]').getAttribute('content');
+  try {
+    await page.goto(`${await server.url}/`);
+    await appTookOver(page);
+    expect(await build()).toBe('1');
+    await workerInControl(page);
+
+    await point(live, second);
+    await page.reload();
+    await appTookOver(page);
+    if ((await build()) === '1') {
+      // That start found the new worker; once it serves the page, the next start runs build 2.
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            fetch('/', { cache: 'no-store' }).then(async (r) =>
+              (await r.text()).includes('content="2"'),
+            ),
+          ),
+        )
+        .toBe(true);
+      await page.reload();
+      await appTookOver(page);
+    }
+    expect(await build()).toBe('2');
+    expect(pageProblems).toEqual([]);
+  } finally {
+    server.stop();
+    await rm(root, { recursive: true, force: true });
+  }
+});

@@ -1,0 +1,107 @@
+// Makes the exported web build an app a browser can install and run offline: the icons and the
+// web manifest, their links in index.html, and a service worker that precaches the whole export.
+// Run last, after `expo export --platform web` and prepaint-welcome.mjs have written index.html:
+//   node scripts/make-web-app.mjs dist
+// Running it again on the same folder (say, after index.html changed) writes a fresh worker.
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { basename, dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { generateSW } from 'workbox-build';
+
+import { hashedPaths } from './web-cache.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const dist = resolve(process.argv[2] ?? 'dist');
+const iconDir = join(root, 'assets', 'icon');
+
+// The names, language and colours are app.config.ts's, read the way `expo export` reads them.
+const { getConfig } = createRequire(import.meta.url)('expo/config');
+const { web } = getConfig(root, { skipSDKVersionRequirement: true, isPublicConfig: true }).exp;
+for (const key of ['name', 'shortName', 'description', 'lang', 'themeColor', 'backgroundColor']) {
+  if (!web?.[key]) throw new Error(`app.config.ts sets no web.${key}, which the manifest needs.`);
+}
+
+/** Copies an icon into dist/icons/ under a name with its hash (see web-cache.mjs); returns its URL. */
+function publishIcon(file) {
+  const bytes = readFileSync(join(iconDir, file));
+  const hash = createHash('md5').update(bytes).digest('hex');
+  mkdirSync(join(dist, 'icons'), { recursive: true });
+  const name = `${basename(file, '.png')}.${hash}.png`;
+  writeFileSync(join(dist, 'icons', name), bytes);
+  return `/icons/${name}`;
+}
+
+const manifest = {
+  id: '/',
+  name: web.name,
+  short_name: web.shortName,
+  description: web.description,
+  lang: web.lang,
+  dir: 'ltr',
+  start_url: '/',
+  scope: '/',
+  display: 'standalone',
+  orientation: 'any',
+  theme_color: web.themeColor,
+  background_color: web.backgroundColor,
+  icons: [
+    { file: 'web-192.png', sizes: '192x192', purpose: 'any' },
+    { file: 'web-512.png', sizes: '512x512', purpose: 'any' },
+    { file: 'web-maskable-512.png', sizes: '512x512', purpose: 'maskable' },
+  ].map(({ file, sizes, purpose }) => ({
+    src: publishIcon(file),
+    sizes,
+    type: 'image/png',
+    purpose,
+  })),
+};
+writeFileSync(join(dist, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2) + '\n');
+
+// The worker is registered once the page has loaded, so it never competes with the first paint
+// or the bundle. The dev server's page has no such script: `npm start` never registers one.
+const register =
+  "if('serviceWorker' in navigator)addEventListener('load',function(){navigator.serviceWorker" +
+  ".register('/sw.js').catch(function(e){console.error('Could not register the service worker',e)})})";
+const indexPath = join(dist, 'index.html');
+const html = readFileSync(indexPath, 'utf8');
+// Expo writes the theme colour and description from the same config.
+const head = [
+  ...(html.includes('name="theme-color"')
+    ? []
+    : [`<meta name="theme-color" content="${web.themeColor}" />`]),
+  '<link rel="manifest" href="/manifest.webmanifest" />',
+  `<link rel="apple-touch-icon" href="${publishIcon('apple-touch-icon.png')}" />`,
+  `<script>${register}</script>`,
+].join('\n    ');
+
+if (html.includes('rel="manifest"')) {
+  console.log(`${indexPath} already links the manifest`);
+} else {
+  if (!html.includes('</head>')) throw new Error(`${indexPath} has no </head>`);
+  writeFileSync(indexPath, html.replace('</head>', `\n    ${head}\n  </head>`));
+  console.log(`${indexPath}: manifest, touch icon and worker linked`);
+}
+
+// Workbox precaches every file of the export. Hashed files are cached by their URL alone; the
+// rest carry a revision, so a new index.html makes a new worker, which takes over at once and
+// serves the new build from the next start on.
+const { count, size, warnings } = await generateSW({
+  globDirectory: dist,
+  globPatterns: ['**/*'],
+  globIgnores: ['metadata.json', '**/*.gz'],
+  dontCacheBustURLsMatching: hashedPaths,
+  maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+  navigateFallback: '/index.html',
+  swDest: join(dist, 'sw.js'),
+  skipWaiting: true,
+  clientsClaim: true,
+  cleanupOutdatedCaches: true,
+  inlineWorkboxRuntime: true,
+  sourcemap: false,
+  mode: 'production',
+});
+if (warnings.length > 0) throw new Error(`Workbox: ${warnings.join('\n')}`);
+console.log(`${join(dist, 'sw.js')}: precaches ${count} files, ${(size / 1024).toFixed(1)} KB`);

@@ -1,0 +1,36 @@
+import { Share } from 'react-native';
+
+import { logError } from './logError';
+import { showNotice } from './notice';
+
+const isAbort = (error: unknown) =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { name?: unknown }).name === 'AbortError';
+
+async function copyInstead(text: string, pressed: Element | null): Promise<void> {
+  try {
+    await navigator.clipboard.writeText(text);
+  } catch (error) {
+    logError('Could not share or copy the text', error);
+    return;
+  }
+  showNotice('Tekst je kopiran', pressed);
+}
+
+/**
+ * Opens the browser's share sheet with this one plain text. A browser without one, or one that
+ * refuses, gets the text on the clipboard instead and a short notice by the pressed button says
+ * so; a share the user cancels changes nothing. Returns at once, never throws.
+ */
+export function shareText(text: string): void {
+  // The pressed button has the focus now; by the time the sheet answers it may not.
+  const pressed = document.activeElement;
+  let sharing: Promise<unknown>;
+  try {
+    sharing = Share.share({ message: text });
+  } catch (error) {
+    sharing = Promise.reject(error);
+  }
+  sharing.catch((error: unknown) => (isAbort(error) ? undefined : copyInstead(text, pressed)));
+}

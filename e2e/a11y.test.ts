@@ -19,7 +19,7 @@ import {
 import {
   barButtonNames as bar,
   verseCardButtonNames as cardButtons,
-} from '../src/accessibilityNames';
+} from '../src/frame/buttonNames';
 
 const axePath = require.resolve('axe-core/axe.min.js');
 // As the export was built.

@@ -1,4 +1,4 @@
-import { barButtonNames } from '../src/accessibilityNames';
+import { barButtonNames } from '../src/frame/buttonNames';
 import { barButton, expect, openApp, openMenu, snap, test } from './fixtures';
 
 const accent = 'rgb(169, 136, 77)';

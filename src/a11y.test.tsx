@@ -16,7 +16,7 @@ import { openMenu, openQuiz, openSlides } from './learning/testSteps';
 import { App } from './main';
 import { diplomaAddress } from './settings';
 import { VerseCatalogue } from './verses/catalogue';
-import { barButtonNames as bar, verseCardButtonNames as cardButtons } from './accessibilityNames';
+import { barButtonNames as bar, verseCardButtonNames as cardButtons } from './frame/buttonNames';
 
 const categories = ['MUŠKI', 'ŽENSKI', 'SKUPI(MASNI)', 'O MJESTU'] as const;
 const listOf = {

@@ -7,13 +7,13 @@ import { Dimensions, Linking, Share, StyleSheet, type ViewStyle } from 'react-na
 import { navigationRef, type PageName, pushScreen } from './navigation';
 import { quizQuestions } from './learning/quiz';
 import { openMenu, openQuiz, stack } from './learning/testSteps';
-import type { Random } from './platform';
+import type { Random } from './verses/random';
 import { diplomaAddress, submissionAddress } from './settings';
 import { dailyVerseTexts } from './verses/dailyVerses';
 import { pressBackdrop } from '../testing/dialog';
 
 // Every generator draws index 3: the game's verse is the one with the typographic apostrophe.
-jest.mock('./platform/random', () => ({
+jest.mock('./verses/random', () => ({
   createRandom: (): Random => ({ nextInt: () => 3 }),
 }));
 const verse = dailyVerseTexts[3]!;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 
-import { barButtonNames } from './accessibilityNames';
+import { barButtonNames } from './frame/buttonNames';
 import { navigationRef } from './navigation';
 import { App } from './main';
 

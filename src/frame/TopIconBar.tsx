@@ -1,20 +1,21 @@
 import { StyleSheet } from 'react-native';
 
+import { barButtonName } from './buttonNames';
 import { BarIcon, type BarIconName } from './icons';
 import type { PageName } from '../navigation/pages';
 import { usePushScreen } from '../navigation/pushScreen';
 import { AccentColor, White, barButton, raised } from './theme';
 import { Pressable, ScrollView } from './croatian';
 
-type BarButton = { icon: BarIconName; label: string; opens?: PageName };
+type BarButton = { icon: BarIconName & keyof typeof barButtonName; opens?: PageName };
 
 const buttons: readonly BarButton[] = [
-  { icon: 'home', label: 'Izbornik', opens: 'Izbornik' },
-  { icon: 'history', label: 'Što je bećarac?', opens: 'History' },
-  { icon: 'mail', label: 'Pošalji svoj bećarac', opens: 'sendBec' },
-  { icon: 'gamepad', label: 'Složi bećarac', opens: 'Igra' },
-  { icon: 'bookmark', label: 'Edukacija o bećarcu', opens: 'Kviz' },
-  { icon: 'share', label: 'Podijeli bećarac dana' },
+  { icon: 'home', opens: 'Izbornik' },
+  { icon: 'history', opens: 'History' },
+  { icon: 'mail', opens: 'sendBec' },
+  { icon: 'gamepad', opens: 'Igra' },
+  { icon: 'bookmark', opens: 'Kviz' },
+  { icon: 'share' },
 ];
 
 export type TopIconBarProps = { count: 2 | 4 } | { count: 6; onShare: () => void };
@@ -33,11 +34,11 @@ export function TopIconBar(props: TopIconBarProps) {
       style={styles.strip}
       contentContainerStyle={styles.row}
     >
-      {buttons.slice(0, props.count).map(({ icon, label, opens }) => (
+      {buttons.slice(0, props.count).map(({ icon, opens }) => (
         <Pressable
           key={icon}
           accessibilityRole="button"
-          accessibilityLabel={label}
+          accessibilityLabel={barButtonName[icon]}
           onPress={(event) => {
             if (opens) push(opens, event);
             else if (props.count === 6) props.onShare();

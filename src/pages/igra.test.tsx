@@ -4,15 +4,15 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { navigationRef } from '../navigation';
 import { cutPieces, isRightAnswer, padTo64 } from '../game/pieces';
 import { App } from '../main';
-import type { Random } from '../platform';
+import type { Random } from '../verses/random';
 import { dailyVerseTexts } from '../verses/dailyVerses';
 import { pressBackdrop } from '../../testing/dialog';
 
 // Every generator the app creates draws index 5, the ratari verse.
-jest.mock('../platform/random', () => ({
+jest.mock('../verses/random', () => ({
   createRandom: jest.fn(() => ({ nextInt: jest.fn(() => 5) })),
 }));
-const { createRandom } = jest.requireMock('../platform/random') as {
+const { createRandom } = jest.requireMock('../verses/random') as {
   createRandom: jest.Mock<Random, []>;
 };
 

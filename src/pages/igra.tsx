@@ -5,7 +5,7 @@ import { RaisedButton, ScreenFrame, TextField, TitleBand, White } from '../frame
 import { TitleDialog } from '../frame/TitleDialog';
 import { PieceRow } from '../game/PieceRow';
 import { cutPieces, isRightAnswer, padTo64 } from '../game/pieces';
-import { createRandom, type Random } from '../platform';
+import { createRandom, type Random } from '../verses/random';
 import { dailyVerseTexts } from '../verses/dailyVerses';
 
 const rightTitle = 'Točno! Bravo!';

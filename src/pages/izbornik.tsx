@@ -4,7 +4,8 @@ import { RaisedButton, ScreenFrame } from '../frame';
 import type { PageName } from '../navigation/pages';
 import { usePushScreen } from '../navigation/pushScreen';
 import { AccentColor, DefaultRaisedButtonColor, emptyLineHeight, White } from '../frame/theme';
-import { createRandom, type Random, shareText } from '../platform';
+import { shareText } from '../platform';
+import { createRandom, type Random } from '../verses/random';
 import { dailyVerseTexts } from '../verses/dailyVerses';
 import { Text } from '../frame/croatian';
 

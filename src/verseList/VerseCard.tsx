@@ -1,40 +1,37 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { verseCardButtonName } from '../frame/buttonNames';
 import { CardIcon, type CardIconName } from '../frame/icons';
 import { AccentColor, White } from '../frame/theme';
 import { shareText } from '../platform';
 import { Pressable, Text } from '../frame/croatian';
 
-const shareButtons: readonly { icon: CardIconName; label: string; color: string }[] = [
-  { icon: 'share-alt', label: 'Podijeli', color: 'rgb(60, 90, 153)' },
-  { icon: 'envelope', label: 'Podijeli e-poštom', color: 'rgb(102, 92, 72)' },
-  { icon: 'sms', label: 'Podijeli porukom', color: 'rgb(105, 240, 174)' },
+const shareButtons: readonly {
+  icon: CardIconName & keyof typeof verseCardButtonName;
+  color: string;
+}[] = [
+  { icon: 'share-alt', color: 'rgb(60, 90, 153)' },
+  { icon: 'envelope', color: 'rgb(102, 92, 72)' },
+  { icon: 'sms', color: 'rgb(105, 240, 174)' },
 ];
 
 /**
  * One verse on a white card with its three share buttons. All three open the same share sheet
  * with the verse exactly as shown; the user picks the channel there.
  */
-export const VerseCard = memo(function VerseCard({
-  verses,
-  position,
-}: {
-  verses: readonly string[];
-  position: number;
-}) {
-  const verse = verses[position] ?? '';
+export const VerseCard = memo(function VerseCard({ verse }: { verse: string }) {
   return (
     <View testID="verse-card" style={styles.card}>
       <Text testID="verse-text" style={styles.verse}>
         {verse}
       </Text>
       <View style={styles.buttons}>
-        {shareButtons.map(({ icon, label, color }) => (
+        {shareButtons.map(({ icon, color }) => (
           <Pressable
             key={icon}
             accessibilityRole="button"
-            accessibilityLabel={label}
+            accessibilityLabel={verseCardButtonName[icon]}
             onPress={() => shareText(verse)}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >

@@ -24,7 +24,7 @@ export function VerseList({ state }: { state: VerseListState }) {
           <View testID="verse-band" style={styles.band}>
             <Text style={styles.bandText}>{''}</Text>
           </View>
-          <VerseCard verses={state.verses} position={position} />
+          <VerseCard verse={verse} />
         </Fragment>
       ))}
     </ScreenFrame>

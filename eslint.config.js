@@ -48,6 +48,12 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // A promise nobody awaits or hands on fails in silence: say `void` where that is meant.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
     files: ['**/*.{ts,tsx}'],
     // Expo and Playwright read these files' default exports.
     ignores: ['app.config.ts', 'playwright.config.ts'],

@@ -6,7 +6,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
  */
 export function pressBackdrop(): void {
   for (const modal of screen.UNSAFE_queryAllByProps({ animationType: 'fade', visible: true })) {
-    act(() => modal.props.onShow?.());
+    act(() => {
+      modal.props.onShow?.();
+    });
   }
   fireEvent.press(screen.getByRole('button', { name: 'Zatvori' }));
 }

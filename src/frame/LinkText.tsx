@@ -1,8 +1,9 @@
 import LinkifyIt from 'linkify-it';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { openLink } from '../platform';
 import { FitText } from './FitText';
+import { enterOpens } from './keys';
 import { dialogTitleSize } from './theme';
 import { Text } from './croatian';
 
@@ -21,18 +22,6 @@ export function findLinks(text: string): Piece[] {
   }
   if (at < text.length) pieces.push({ text: text.slice(at) });
   return pieces;
-}
-
-type KeyEvent = { key: string; repeat?: boolean };
-
-/** On the web the keyboard reaches the link; Enter opens it, as it opens any link. */
-function enterOpens(open: () => void): object {
-  if (Platform.OS !== 'web') return {};
-  return {
-    onKeyDown: (event: KeyEvent) => {
-      if (event.key === 'Enter' && !event.repeat) open();
-    },
-  };
 }
 
 /**

@@ -1,14 +1,10 @@
 import { useContext, useEffect, useRef } from 'react';
-import { Platform, type TextInputProps } from 'react-native';
+import type { TextInputProps } from 'react-native';
 
 import { FieldFocusContext } from './fieldFocus';
+import { enterKeepsFocus } from './keys';
 import { HintGrey } from './theme';
 import { TextInput } from './croatian';
-
-// Enter keeps the focus in the field on the web, where react-native-web would blur it and leave
-// the next words typed nowhere; it reads only the older prop for that. On a phone the keyboard's
-// own action behaves as the platform does.
-const keepFocusOnEnter = Platform.OS === 'web' ? { blurOnSubmit: false } : {};
 
 /** A single-line field with a grey hint, which the frame keeps in view above the keyboard. */
 export function TextField(
@@ -27,7 +23,7 @@ export function TextField(
   return (
     <TextInput
       {...props}
-      {...keepFocusOnEnter}
+      {...enterKeepsFocus}
       ref={input}
       placeholderTextColor={HintGrey}
       onFocus={() => frame.focused(input.current)}

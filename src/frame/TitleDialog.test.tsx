@@ -84,7 +84,9 @@ describe('TitleDialog', () => {
   it('closes on the platform back request', () => {
     renderHost('Točno! Bravo!');
     const modal = screen.UNSAFE_getByProps({ animationType: 'fade' });
-    act(() => modal.props.onRequestClose());
+    act(() => {
+      modal.props.onRequestClose();
+    });
     expect(screen.queryByText('Točno! Bravo!')).not.toBeOnTheScreen();
   });
 
@@ -117,7 +119,9 @@ describe('TitleDialog', () => {
     renderHost(title);
     expect(send).not.toHaveBeenCalled();
     const modal = screen.UNSAFE_getByProps({ animationType: 'fade' });
-    act(() => modal.props.onShow());
+    act(() => {
+      modal.props.onShow();
+    });
     expect(send).toHaveBeenCalledTimes(1);
     expect(send.mock.calls[0]![0]).toBeTruthy();
     expect(send.mock.calls[0]![1]).toBe('focus');

@@ -1,21 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactNode, useEffect, useId, useRef } from 'react';
-import {
-  AccessibilityInfo,
-  type GestureResponderEvent,
-  Modal,
-  Platform,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { type GestureResponderEvent, Modal, StyleSheet, View } from 'react-native';
 
 import { isRepeatClick } from './repeatClick';
 import { dialogTitleSize, White } from './theme';
-import { language, Pressable, ScrollView, Text } from './croatian';
-
-const isWeb = Platform.OS === 'web';
-
-type Focusable = { focus: () => void };
+import { Pressable, ScrollView, Text } from './croatian';
+import { useDialogAccess } from './dialogAccess';
 
 /**
  * A modal alert with a title only. A tap beside the card or the back action closes it; on the
@@ -31,10 +21,8 @@ export function TitleDialog({
   title: ReactNode;
 }) {
   const navigation = useNavigation();
-  const titleId = useId();
   const card = useRef<View>(null);
   const message = useRef<Text>(null);
-  const opener = useRef<Focusable | null>(null);
 
   // Browser Back (and any other pop) while the dialog is open closes the dialog instead of the
   // page; React Navigation then puts the history entry back. A dialog belongs to its page: when
@@ -60,48 +48,18 @@ export function TitleDialog({
     if (!visible) shown.current = false;
   }, [visible]);
 
-  // react-native-web hears Escape only once the fade-in has ended; close on it from the start.
-  useEffect(() => {
-    if (!isWeb || !visible) return undefined;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [visible, onClose]);
-
-  // On the web, focus goes into the card while it is open and back to its opener afterwards.
-  useEffect(() => {
-    if (!isWeb || !visible) return;
-    opener.current = document.activeElement as Focusable | null;
-    (card.current as unknown as Focusable | null)?.focus();
-  }, [visible]);
-
-  const restoreFocus = () => {
-    const element = opener.current;
-    opener.current = null;
-    if (element && element instanceof Node && document.contains(element)) element.focus();
-  };
-
   const name = typeof title === 'string' ? title : undefined;
-  // A screen reader on a phone starts on the message, not on the close area that comes first.
-  const focusMessage = () => {
-    const target = name !== undefined ? card.current : message.current;
-    if (target) AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
-  };
+  const access = useDialogAccess({ visible, onClose, name, card, message });
   return (
     <Modal
       transparent
       animationType="fade"
       visible={visible}
-      // Android's back; on the web Escape is handled above.
-      onRequestClose={isWeb ? undefined : onClose}
+      {...access.modal}
       onShow={() => {
         shown.current = true;
-        if (!isWeb) focusMessage();
+        access.onShown();
       }}
-      onDismiss={isWeb ? restoreFocus : undefined}
-      aria-labelledby={isWeb ? titleId : undefined}
     >
       <View style={styles.centre}>
         <Pressable
@@ -118,31 +76,14 @@ export function TitleDialog({
           style={styles.backdrop}
         />
         <View style={styles.lane}>
-          <View
-            ref={card}
-            style={styles.card}
-            {...(isWeb
-              ? {
-                  role: 'alertdialog',
-                  'aria-modal': true,
-                  'aria-labelledby': titleId,
-                  tabIndex: -1,
-                }
-              : {
-                  accessibilityRole: 'alert',
-                  accessibilityLanguage: language,
-                  // Grouping would hide a link inside a composed title from the screen reader.
-                  accessible: name !== undefined,
-                  accessibilityLabel: name,
-                })}
-          >
+          <View ref={card} style={styles.card} {...access.card}>
             {/* A long message in enlarged text scrolls inside the card instead of leaving the window. */}
             <ScrollView
               keyboardShouldPersistTaps="handled"
               style={styles.scroll}
               showsVerticalScrollIndicator={false}
             >
-              <Text ref={message} id={titleId} style={styles.title}>
+              <Text ref={message} id={access.titleId} style={styles.title}>
                 {title}
               </Text>
             </ScrollView>

@@ -1,7 +1,8 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
+
+import { whenCovered } from './whenCovered';
 
 // A given-up back swipe is told only to the page that was being swiped away; the page that had
 // begun to show beneath it hears nothing, so every page passes the news on.
@@ -32,11 +33,7 @@ export function useCovered(enabled: boolean): boolean {
     swipeGivenUp.add(coverUnlessInView);
     const subscriptions = [
       navigation.addListener('focus', () => setCovered(false)),
-      Platform.OS === 'web'
-        ? navigation.addListener('blur', () => setCovered(true))
-        : navigation.addListener('transitionEnd', (event) => {
-            if (event.data.closing) coverUnlessInView();
-          }),
+      whenCovered(navigation, coverUnlessInView),
       // The native stack names this page as the one starting to appear; for a back swipe that
       // is long before it is focused.
       navigation.addListener('transitionStart', (event) => {

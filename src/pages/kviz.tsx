@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AccentColor, HintGrey, RaisedButton, ScreenFrame, TitleBand, White } from '../frame';
 import { usePushScreen } from '../navigation/pushScreen';
-import { useScrollKeys } from '../frame/scrollKeys';
+import { useScrollKeys } from '../frame/keys';
 import { emptyLineHeight } from '../frame/theme';
 import { type Slide, slides, slidesHeading, startQuizLabel, swipeHint } from '../learning/slides';
 import { ScrollView, Text } from '../frame/croatian';

@@ -3,7 +3,7 @@ import { type GestureResponderEvent, StyleSheet, useWindowDimensions, View } fro
 
 import { AccentColor, FitText, StretchedBackground } from '../frame';
 import { usePushScreen } from '../navigation/pushScreen';
-import { takeOverWelcome } from '../platform/prepaint';
+import { takeOverWelcome } from '../platform';
 import { Pressable, Text } from '../frame/croatian';
 
 /** The welcome screen: one screen-sized tap target that opens the menu. */

@@ -14,7 +14,7 @@ import {
   quizHeading,
   quizQuestions,
 } from '../learning/quiz';
-import { spaceToggles } from '../frame/spaceToggles';
+import { spaceToggles } from '../frame/keys';
 import { diplomaAddress } from '../settings';
 import { Pressable, Text } from '../frame/croatian';
 

@@ -1,0 +1,36 @@
+import { type RefObject, useId } from 'react';
+import { AccessibilityInfo, type ModalProps, type View } from 'react-native';
+
+import { language, type Text } from './croatian';
+
+type DialogAccess = {
+  visible: boolean;
+  onClose: () => void;
+  /** The message, when it is one plain text. */
+  name: string | undefined;
+  card: RefObject<View | null>;
+  message: RefObject<Text | null>;
+};
+
+/**
+ * How a phone's dialog meets the back action and the screen reader: Android's back closes it, and
+ * the screen reader starts on the message, not on the close area that comes first.
+ */
+export function useDialogAccess({ onClose, name, card, message }: DialogAccess) {
+  const titleId = useId();
+  return {
+    titleId,
+    modal: { onRequestClose: onClose } satisfies Partial<ModalProps>,
+    card: {
+      accessibilityRole: 'alert' as const,
+      accessibilityLanguage: language,
+      // Grouping would hide a link inside a composed title from the screen reader.
+      accessible: name !== undefined,
+      accessibilityLabel: name,
+    },
+    onShown: () => {
+      const target = name !== undefined ? card.current : message.current;
+      if (target) AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
+    },
+  };
+}

@@ -1,4 +1,0 @@
-/** Phones have no keyboard activation to add: a tap toggles. */
-export function spaceToggles(_toggle: () => void): object {
-  return {};
-}

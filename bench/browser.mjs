@@ -101,6 +101,7 @@ export async function paintRun(browser, url, { slow, tap }) {
       fcp: marks.fcp,
       title: marks.title,
       tapToIcons: marks.icons !== null && marks.tap !== null ? marks.icons - marks.tap : null,
+      menu: marks.icons,
     };
   } finally {
     await context.close();
@@ -108,25 +109,32 @@ export async function paintRun(browser, url, { slow, tap }) {
 }
 
 /**
- * A second visit in the same browser profile, on the slow profile: a first, unthrottled visit
- * loads the app and waits until its service worker (if the build has one) controls it; then a new
- * tab of the same context, with its HTTP cache and worker kept, is tapped as soon as "Pjesmolov"
- * shows. The time until the menu's bar icons are drawn, or null when they were not within 30 s.
+ * Loads a page once unthrottled in a new context and waits until its service worker (if it has
+ * one) controls it; returns the context, whose HTTP cache and worker a second visit then finds.
+ */
+async function visitedOnce(browser, url) {
+  const context = await browser.newContext({ viewport });
+  const first = await context.newPage();
+  await first.goto(url, { waitUntil: 'load', timeout: 120_000 });
+  await first.evaluate(async () => {
+    const registration = await navigator.serviceWorker?.getRegistration();
+    if (!registration || navigator.serviceWorker.controller) return;
+    await new Promise((resolve) =>
+      navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+    );
+  });
+  await first.close();
+  return context;
+}
+
+/**
+ * A second visit in the same browser profile, on the slow profile: a new tab of a context that
+ * has loaded the app once is tapped as soon as "Pjesmolov" shows. The time from the tap and from
+ * navigation start until the menu's bar icons are drawn (null when they were not within 30 s).
  */
 export async function repeatVisitTap(browser, url) {
-  const context = await browser.newContext({ viewport });
+  const context = await visitedOnce(browser, url);
   try {
-    const first = await context.newPage();
-    await first.goto(url, { waitUntil: 'load', timeout: 120_000 });
-    await first.evaluate(async () => {
-      const registration = await navigator.serviceWorker?.getRegistration();
-      if (!registration || navigator.serviceWorker.controller) return;
-      await new Promise((resolve) =>
-        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
-      );
-    });
-    await first.close();
-
     const page = await context.newPage();
     await page.addInitScript(installProbes);
     await slowDown(await context.newCDPSession(page), true);
@@ -137,7 +145,32 @@ export async function repeatVisitTap(browser, url) {
       () => undefined,
     );
     const marks = await page.evaluate(() => window.__bench.marks);
-    return marks.icons !== null && marks.tap !== null ? marks.icons - marks.tap : null;
+    return {
+      tapToIcons: marks.icons !== null && marks.tap !== null ? marks.icons - marks.tap : null,
+      menu: marks.icons,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The blank Expo app on the slow profile: ms from navigation start until its code has drawn the
+ * welcome screen (its "anchor-drawn" mark), on a first visit or a second one in the same profile.
+ */
+export async function anchorDrawn(browser, url, { repeat }) {
+  const context = repeat ? await visitedOnce(browser, url) : await browser.newContext({ viewport });
+  try {
+    const page = await context.newPage();
+    await slowDown(await context.newCDPSession(page), repeat);
+    await page.goto(url, { waitUntil: 'commit', timeout: 120_000 });
+    await waitInPage(
+      page,
+      () => performance.getEntriesByName('anchor-drawn').length > 0,
+      undefined,
+      60_000,
+    );
+    return await page.evaluate(() => performance.getEntriesByName('anchor-drawn')[0].startTime);
   } finally {
     await context.close();
   }

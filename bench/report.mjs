@@ -140,6 +140,32 @@ export function tableRows(results) {
     }
   }
 
+  // Menu ready, from navigation start, tapped as soon as the title shows, against the blank Expo
+  // app's own start in the same runs.
+  for (const [visit, menus, anchors, limit, ceiling] of [
+    ['first visit', paint.slow.app.map((run) => run.menu), paint.anchorFirst, 1.5, null],
+    ['second visit in the same profile', paint.repeatMenus, paint.anchorRepeat, 1.3, 600],
+  ]) {
+    const figure = `Menu ready (tap as "Pjesmolov" shows), ${visit}, slow profile, app ÷ blank Expo app`;
+    const drawn = menus.filter((time) => time !== null);
+    if (drawn.length !== menus.length || anchors.length === 0) {
+      notAvailable(
+        figure,
+        `menu not drawn within 30 s in ${menus.length - drawn.length} runs`,
+        `≤ ${limit}×`,
+      );
+      continue;
+    }
+    const value = median(drawn) / median(anchors);
+    const target = ceiling === null ? `≤ ${limit}×` : `≤ ${limit}× and ≤ ${ceiling} ms`;
+    row(
+      figure,
+      `${ratio(value)}; app ${spread(drawn, ms)}, blank Expo app ${spread(anchors, ms)}`,
+      target,
+      value <= limit && (ceiling === null || median(drawn) <= ceiling),
+    );
+  }
+
   const pushFigure = (depth) => `Tap SKUPI(MASNI) → card ${wantedCards} visible, depth ${depth}`;
   if (push === null) {
     notAvailable(pushFigure(1), noListButton, '—');

@@ -16,6 +16,7 @@ import {
   fontsFetched,
   paintRun,
   pushTimes,
+  anchorDrawn,
   repeatVisitTap,
   stackCost,
   viewport,
@@ -26,6 +27,7 @@ import { exportSizes, filesIn, markdownTable, tableRows } from './report.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const webDir = join(root, 'bench', 'out', 'web');
+const anchorDir = join(root, 'bench', 'out', 'anchor');
 const floorDir = join(root, 'bench', 'out', 'floor');
 const port = Number(process.env.BENCH_PORT ?? 8395);
 // Pushes are short and cheap to repeat, so they get more samples than the page loads.
@@ -53,6 +55,27 @@ function buildCommand() {
   const target = relative(root, webDir);
   const pointed = shipped.replace(/(^|\s)dist(?=\s|$)/g, `$1${target}`);
   return pointed !== shipped ? pointed : `expo export --platform web --output-dir ${target}`;
+}
+
+/**
+ * The blank Expo app of bench/anchor (the same SDK, drawing the same welcome screen and nothing
+ * else), exported as the app is: the floor a start of the app is held to.
+ */
+function buildAnchor() {
+  log('Building the blank Expo anchor');
+  execSync(
+    `expo export --platform web --output-dir ${relative(join(root, 'bench', 'anchor'), anchorDir)}`,
+    {
+      cwd: join(root, 'bench', 'anchor'),
+      stdio: ['ignore', 2, 2],
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_NO_TELEMETRY: '1',
+        PATH: `${join(root, 'node_modules', '.bin')}${delimiter}${process.env.PATH ?? ''}`,
+      },
+    },
+  );
 }
 
 function buildExport(command) {
@@ -109,10 +132,25 @@ function serve() {
       app(request, response);
     }
   });
-  return new Promise((resolvePromise, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => resolvePromise(server));
+  const anchor = sirv(anchorDir, {
+    single: true,
+    etag: true,
+    gzip: true,
+    brotli: false,
+    setHeaders: headers,
   });
+  const anchorServer = createServer((request, response) => anchor(request, response));
+  const listen = (which, at) =>
+    new Promise((resolvePromise, reject) => {
+      which.once('error', reject);
+      which.listen(at, '127.0.0.1', () => resolvePromise(which));
+    });
+  return Promise.all([listen(server, port), listen(anchorServer, port + 1)]).then(() => ({
+    close: () => {
+      server.close();
+      anchorServer.close();
+    },
+  }));
 }
 
 function sourceVersion() {
@@ -124,17 +162,22 @@ function sourceVersion() {
 async function main() {
   const { runs, build } = options(process.argv.slice(2));
   const command = build ? buildCommand() : 'none (--no-build: the export already in bench/out/web)';
-  if (build) buildExport(command);
-  else if (!existsSync(join(webDir, 'index.html'))) {
+  if (build) {
+    buildExport(command);
+    buildAnchor();
+  } else if (!existsSync(join(webDir, 'index.html'))) {
     throw new Error('--no-build needs an export in bench/out/web; run without it once.');
   }
   const bytes = exportSizes(webDir);
   stageFloor();
   precompress(webDir);
   precompress(floorDir);
+  precompress(anchorDir);
 
   const server = await serve();
   const appUrl = `http://127.0.0.1:${port}/`;
+  // Its own origin, so that it shares no cache with the app.
+  const anchorUrl = `http://127.0.0.1:${port + 1}/`;
   const floorUrl = `http://127.0.0.1:${port}/floor/`;
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -147,6 +190,9 @@ async function main() {
       slow: { floor: [], app: [] },
       settledTaps: [],
       repeatTaps: [],
+      repeatMenus: [],
+      anchorFirst: [],
+      anchorRepeat: [],
     };
     for (let run = 1; run <= runs; run += 1) {
       log(`Paint run ${run} of ${runs} (floor, app; unthrottled, then slow; then a second visit)`);
@@ -157,7 +203,11 @@ async function main() {
       }
       const settled = await paintRun(browser, appUrl, { slow: true, tap: 'settled' });
       paint.settledTaps.push(settled.tapToIcons);
-      paint.repeatTaps.push(await repeatVisitTap(browser, appUrl));
+      const repeat = await repeatVisitTap(browser, appUrl);
+      paint.repeatTaps.push(repeat.tapToIcons);
+      paint.repeatMenus.push(repeat.menu);
+      paint.anchorFirst.push(await anchorDrawn(browser, anchorUrl, { repeat: false }));
+      paint.anchorRepeat.push(await anchorDrawn(browser, anchorUrl, { repeat: true }));
     }
     log('Fonts fetched on the way to a verse list …');
     const fonts = await fontsFetched(browser, appUrl);

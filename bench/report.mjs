@@ -31,6 +31,9 @@ export function exportSizes(dir) {
     jsRaw: 0,
     jsGzip: 0,
     jsFiles: 0,
+    startRaw: 0,
+    startGzip: 0,
+    startFiles: 0,
     workerRaw: 0,
     workerGzip: 0,
     fonts: 0,
@@ -38,6 +41,11 @@ export function exportSizes(dir) {
     images: 0,
     total: 0,
   };
+  // The scripts the page itself names run at start-up; the others load when a page needs them.
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  const atStart = new Set(
+    [...page.matchAll(/<script src="\/([^"]+)"/g)].map((m) => join(dir, m[1])),
+  );
   for (const path of filesIn(dir)) {
     const size = statSync(path).size;
     const extension = extname(path).toLowerCase();
@@ -46,9 +54,15 @@ export function exportSizes(dir) {
       sizes.workerRaw += size;
       sizes.workerGzip += gzipSync(readFileSync(path), { level: 9 }).length;
     } else if (kinds.js.includes(extension)) {
+      const gzip = gzipSync(readFileSync(path), { level: 9 }).length;
       sizes.jsRaw += size;
-      sizes.jsGzip += gzipSync(readFileSync(path), { level: 9 }).length;
+      sizes.jsGzip += gzip;
       sizes.jsFiles += 1;
+      if (atStart.has(path)) {
+        sizes.startRaw += size;
+        sizes.startGzip += gzip;
+        sizes.startFiles += 1;
+      }
     } else if (kinds.fonts.includes(extension)) {
       sizes.fonts += size;
       sizes.fontFiles += 1;
@@ -84,6 +98,10 @@ export function tableRows(results) {
 
   row('JS shipped, raw', `${kb(bytes.jsRaw)} in ${bytes.jsFiles} file(s)`);
   row('JS shipped, gzip -9', kb(bytes.jsGzip), '≤ 230 KB', bytes.jsGzip <= 230 * 1024);
+  row(
+    'JS run at start-up, raw / gzip -9',
+    `${kb(bytes.startRaw)} / ${kb(bytes.startGzip)} in ${bytes.startFiles} file(s)`,
+  );
   if (bytes.workerRaw > 0) {
     row('Service worker, raw / gzip -9', `${kb(bytes.workerRaw)} / ${kb(bytes.workerGzip)}`);
   }

@@ -1,5 +1,5 @@
 // What real hands do: double taps, Forward after Back, reloads, a turn of the device, 200 % zoom.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { barButton, expect, openMenu, test } from './fixtures';
 import {
@@ -18,6 +18,23 @@ const bundle = '**/_expo/static/js/**/*.js';
 async function centre(page: Page, name: string): Promise<{ x: number; y: number }> {
   const box = (await button(page, name).boundingBox())!;
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * Leaves the slide strip at a slide, as a finger would (a scroll view's element takes React
+ * Native's scrollTo, so the position is set itself), once the app has heard the scroll event.
+ */
+function scrollStrip(strip: Locator, slide: number): Promise<unknown> {
+  return strip.evaluate(
+    (node, at) =>
+      new Promise((heard) => {
+        const left = at * node.clientWidth;
+        if (Math.abs(node.scrollLeft - left) < 1) return heard(undefined);
+        node.addEventListener('scroll', () => requestAnimationFrame(heard), { once: true });
+        node.scrollLeft = left;
+      }),
+    slide,
+  );
 }
 
 test.describe('double taps', () => {
@@ -150,15 +167,7 @@ test.describe('a new window size', () => {
     await page.setViewportSize({ width: 360, height: 640 });
     await openSlides(page);
     const strip = page.getByRole('region', { name: 'Edukacija o bećarcu' });
-    // Where a finger would leave it (a scroll view's element takes React Native's scrollTo, so the
-    // position is set itself); the app hears of it with the scroll event.
-    await strip.evaluate(
-      (node) =>
-        new Promise((heard) => {
-          node.addEventListener('scroll', () => requestAnimationFrame(heard), { once: true });
-          node.scrollLeft = 4 * node.clientWidth;
-        }),
-    );
+    await scrollStrip(strip, 4);
     for (const size of [
       { width: 640, height: 360 },
       { width: 1280, height: 800 },
@@ -231,7 +240,7 @@ test.describe('at 200 % zoom', () => {
     );
     const n = overflows.findIndex((by) => by > 100);
     expect(n, `a slide overflows its card: ${overflows.join(', ')}`).toBeGreaterThan(-1);
-    await strip.evaluate((node, at) => (node.scrollLeft = at * node.clientWidth), n);
+    await scrollStrip(strip, n);
     const card = slides.nth(n).locator('div').first();
     const top = () => card.evaluate((node) => node.scrollTop);
     const end = await card.evaluate((node) => node.scrollHeight - node.clientHeight);

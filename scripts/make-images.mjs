@@ -1,222 +1,14 @@
 // Draws the two bitmap assets of lib/slike/ and the app's icons in assets/icon/ from code, so
-// they can be tuned and rebuilt byte for byte. Run with: node scripts/make-images.mjs
-// Built-ins only: the PNG encoder is the handful of chunks we need, nothing more.
-import { deflateSync } from 'zlib';
-import { mkdirSync, statSync, writeFileSync } from 'fs';
+// they can be tuned and rebuilt. Run with: node scripts/make-images.mjs
+// The drawing is ours; sharp (libimagequant and libpng) turns each into a palette PNG.
+import { mkdirSync, writeFileSync } from 'fs';
 import { dirname, join, relative } from 'path';
+
+import sharp from 'sharp';
 
 const ROOT = join(dirname(decodeURIComponent(new URL(import.meta.url).pathname)), '..');
 const OUT_DIR = join(ROOT, 'lib', 'slike');
 const ICON_DIR = join(ROOT, 'assets', 'icon');
-
-// ---------- PNG encoding ----------
-
-const CRC_TABLE = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
-
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (let i = 0; i < buf.length; i++) c = CRC_TABLE[(c ^ buf[i]) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const out = Buffer.alloc(body.length + 8);
-  out.writeUInt32BE(data.length, 0);
-  body.copy(out, 4);
-  out.writeUInt32BE(crc32(body), body.length + 4);
-  return out;
-}
-
-function paeth(a, b, c) {
-  const p = a + b - c;
-  const pa = Math.abs(p - a);
-  const pb = Math.abs(p - b);
-  const pc = Math.abs(p - c);
-  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
-}
-
-// One scanline run through one of the five PNG filters (bpp is 1 for our indexed images).
-function filterRow(type, row, prev) {
-  const out = Buffer.alloc(row.length + 1);
-  out[0] = type;
-  for (let i = 0; i < row.length; i++) {
-    const a = i > 0 ? row[i - 1] : 0;
-    const b = prev[i];
-    const c = i > 0 ? prev[i - 1] : 0;
-    const pred = [0, a, b, (a + b) >> 1, paeth(a, b, c)][type];
-    out[i + 1] = (row[i] - pred) & 0xff;
-  }
-  return out;
-}
-
-// Indexed data compresses best with one filter for the whole image more often than not,
-// but not always: try each and keep whichever deflates smallest.
-function compressIndexed(width, height, pixels) {
-  let best = null;
-  for (let type = 0; type <= 4; type++) {
-    const rows = [];
-    let prev = Buffer.alloc(width);
-    for (let y = 0; y < height; y++) {
-      const row = Buffer.from(pixels.buffer, pixels.byteOffset + y * width, width);
-      rows.push(filterRow(type, row, prev));
-      prev = row;
-    }
-    const data = deflateSync(Buffer.concat(rows), { level: 9, memLevel: 9 });
-    if (!best || data.length < best.length) best = data;
-  }
-  return best;
-}
-
-function encodeIndexedPng(width, height, pixels, palette) {
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 3; // colour type: palette
-  ihdr[10] = 0;
-  ihdr[11] = 0;
-  ihdr[12] = 0;
-  const plte = Buffer.alloc(palette.length * 3);
-  palette.forEach((c, i) => plte.set([c[0], c[1], c[2]], i * 3));
-  // tRNS only as long as the last non-opaque entry; the palette is sorted so that is short.
-  let lastAlpha = -1;
-  palette.forEach((c, i) => {
-    if (c[3] < 255) lastAlpha = i;
-  });
-  const parts = [Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])];
-  parts.push(chunk('IHDR', ihdr), chunk('PLTE', plte));
-  if (lastAlpha >= 0) {
-    parts.push(chunk('tRNS', Buffer.from(palette.slice(0, lastAlpha + 1).map((c) => c[3]))));
-  }
-  parts.push(chunk('IDAT', compressIndexed(width, height, pixels)), chunk('IEND', Buffer.alloc(0)));
-  return Buffer.concat(parts);
-}
-
-// ---------- colour quantisation ----------
-
-// Median cut over a histogram of RGBA colours. Boxes are split by widest spread, not by
-// pixel count, so the few pixels of the ornament still get their own entries.
-function medianCut(colours, counts, size) {
-  let boxes = [colours.map((_, i) => i)];
-  const spread = (box) => {
-    let best = { ch: 0, range: -1 };
-    for (let ch = 0; ch < 4; ch++) {
-      let lo = 255;
-      let hi = 0;
-      for (const i of box) {
-        lo = Math.min(lo, colours[i][ch]);
-        hi = Math.max(hi, colours[i][ch]);
-      }
-      if (hi - lo > best.range) best = { ch, range: hi - lo };
-    }
-    return best;
-  };
-  while (boxes.length < size) {
-    let pick = -1;
-    let pickSpread = null;
-    boxes.forEach((box, i) => {
-      if (box.length < 2) return;
-      const s = spread(box);
-      if (s.range > 0 && (!pickSpread || s.range > pickSpread.range)) {
-        pick = i;
-        pickSpread = s;
-      }
-    });
-    if (pick < 0) break;
-    const box = boxes[pick].slice();
-    const ch = pickSpread.ch;
-    box.sort((i, j) => colours[i][ch] - colours[j][ch] || i - j);
-    const total = box.reduce((n, i) => n + counts[i], 0);
-    let acc = 0;
-    let cut = 1;
-    for (let k = 0; k < box.length - 1; k++) {
-      acc += counts[box[k]];
-      cut = k + 1;
-      if (acc * 2 >= total) break;
-    }
-    boxes.splice(pick, 1, box.slice(0, cut), box.slice(cut));
-  }
-  return boxes.map((box) => {
-    const sum = [0, 0, 0, 0];
-    let n = 0;
-    for (const i of box) {
-      for (let ch = 0; ch < 4; ch++) sum[ch] += colours[i][ch] * counts[i];
-      n += counts[i];
-    }
-    return sum.map((s) => Math.round(s / n));
-  });
-}
-
-// Quantises a float RGBA image (0..255) to an indexed one. `dither` is the amplitude of a
-// 4×4 Bayer offset: enough to hide banding in the gradients, small enough to stay periodic
-// and so cheap for deflate.
-function quantise(width, height, rgba, size, dither) {
-  const bayer = [0, 8, 2, 10, 12, 4, 14, 6, 3, 11, 1, 9, 15, 7, 13, 5];
-  const hist = new Map();
-  for (let p = 0; p < width * height; p++) {
-    const key =
-      (Math.round(rgba[p * 4]) << 24) |
-      (Math.round(rgba[p * 4 + 1]) << 16) |
-      (Math.round(rgba[p * 4 + 2]) << 8) |
-      Math.round(rgba[p * 4 + 3]);
-    hist.set(key, (hist.get(key) ?? 0) + 1);
-  }
-  const keys = [...hist.keys()].sort((a, b) => (a >>> 0) - (b >>> 0));
-  const colours = keys.map((k) => [(k >>> 24) & 255, (k >>> 16) & 255, (k >>> 8) & 255, k & 255]);
-  const palette = medianCut(
-    colours,
-    keys.map((k) => hist.get(k)),
-    size,
-  );
-  // Transparent entries first keeps tRNS short; then dark to light, which helps the filters.
-  palette.sort((a, b) => a[3] - b[3] || a[0] + a[1] + a[2] - (b[0] + b[1] + b[2]));
-  const cache = new Map();
-  const nearest = (r, g, b, a) => {
-    const key = (r << 24) | (g << 16) | (b << 8) | a;
-    const hit = cache.get(key);
-    if (hit !== undefined) return hit;
-    let best = 0;
-    let bestD = Infinity;
-    palette.forEach((c, i) => {
-      // Weighted towards green, where the eye sees steps first; alpha counts fully.
-      const d = 2 * (c[0] - r) ** 2 + 4 * (c[1] - g) ** 2 + (c[2] - b) ** 2 + 3 * (c[3] - a) ** 2;
-      if (d < bestD) {
-        bestD = d;
-        best = i;
-      }
-    });
-    cache.set(key, best);
-    return best;
-  };
-  const clamp = (v) => Math.max(0, Math.min(255, Math.round(v)));
-  const out = new Uint8Array(width * height);
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      const p = y * width + x;
-      const off = ((bayer[(y & 3) * 4 + (x & 3)] + 0.5) / 16 - 0.5) * dither;
-      const a = rgba[p * 4 + 3];
-      out[p] =
-        a === 0
-          ? nearest(0, 0, 0, 0)
-          : nearest(
-              clamp(rgba[p * 4] + off),
-              clamp(rgba[p * 4 + 1] + off),
-              clamp(rgba[p * 4 + 2] + off),
-              clamp(a),
-            );
-    }
-  }
-  return { pixels: out, palette };
-}
 
 // ---------- shared drawing helpers ----------
 
@@ -705,14 +497,13 @@ function drawSilhouette(size, radius) {
   return { W: size, H: size, img };
 }
 
-/** The mean colour of a region of an indexed image, as #rrggbb. */
-function meanColour({ W, pixels, palette }, [left, top, right, bottom]) {
+/** The mean colour of a region of a decoded RGBA image, as #rrggbb. */
+function meanColour({ W, rgba }, [left, top, right, bottom]) {
   const sum = [0, 0, 0];
   let n = 0;
   for (let y = top; y < bottom; y++) {
     for (let x = left; x < right; x++) {
-      const c = palette[pixels[y * W + x]];
-      for (let ch = 0; ch < 3; ch++) sum[ch] += c[ch];
+      for (let ch = 0; ch < 3; ch++) sum[ch] += rgba[(y * W + x) * 4 + ch];
       n++;
     }
   }
@@ -730,34 +521,48 @@ function meanColour({ W, pixels, palette }, [left, top, right, bottom]) {
 
 // ---------- output ----------
 
-function write(dir, name, { W, H, img }, colours, dither) {
-  const quantised = quantise(W, H, img, colours, dither);
+/**
+ * Writes the image as a palette PNG and returns it decoded, as the platforms will see it.
+ * `quality` is libimagequant's target (0–100): the palette grows, up to 256 entries, until it is
+ * met. No dithering: its noise deflates badly, and at these targets there is no banding to hide.
+ */
+async function write(dir, name, { W, H, img }, quality) {
   const file = join(dir, name);
-  writeFileSync(file, encodeIndexedPng(W, H, quantised.pixels, quantised.palette));
-  console.log(
-    `${relative(ROOT, file)}: ${W}×${H}, ${quantised.palette.length} colours, ${statSync(file).size} bytes`,
-  );
-  return { W, H, ...quantised };
+  const pixels = Uint8ClampedArray.from(img, (v) => Math.round(v));
+  const png = await sharp(Buffer.from(pixels.buffer), {
+    raw: { width: W, height: H, channels: 4 },
+  })
+    .png({ palette: true, quality, dither: 0, effort: 10, compressionLevel: 9 })
+    .toBuffer();
+  writeFileSync(file, png);
+  const rgba = await sharp(png).ensureAlpha().raw().toBuffer();
+  const colours = new Set(new Uint32Array(rgba.buffer, rgba.byteOffset, W * H)).size;
+  console.log(`${relative(ROOT, file)}: ${W}×${H}, ${colours} colours, ${png.length} bytes`);
+  return { W, H, rgba };
 }
 
 mkdirSync(OUT_DIR, { recursive: true });
 mkdirSync(ICON_DIR, { recursive: true });
-const background = write(OUT_DIR, 'splash_bg.png', drawBackground(), 64, 4);
-write(OUT_DIR, 'zlatoklas_mali.png', drawEar(EAR.W, EAR.H), 64, 0);
+// 99 keeps the grains' and the sky's gradients free of visible steps; below it they show.
+const background = await write(OUT_DIR, 'splash_bg.png', drawBackground(), 99);
+// The footer logo is small and shown at its own size: a short palette matches the drawing.
+await write(OUT_DIR, 'zlatoklas_mali.png', drawEar(EAR.W, EAR.H), 70);
 
 // Safe circles, as a share of the image's side: Android keeps the central 66 of an adaptive
 // icon's 108 units, a maskable web icon the central 80 %, and Android 12's splash icon shows
 // the central circle of two thirds. The rest have the ear a little inside their edges.
-const icon = (name, image, colours = 256) => write(ICON_DIR, name, image, colours, 3);
-icon('app-icon.png', drawTile(1024, 0.44));
-icon('android-foreground.png', drawAdaptiveForeground(1024, 0.29));
-icon('android-monochrome.png', drawSilhouette(1024, 0.29), 32);
-icon('splash-mark.png', placedEar(1024, 0.32), 128);
-icon('favicon.png', drawTile(48, 0.5, 0.16));
-icon('web-192.png', drawTile(192, 0.44, 0.16));
-icon('web-512.png', drawTile(512, 0.44, 0.16));
-icon('web-maskable-512.png', drawTile(512, 0.36));
-icon('apple-touch-icon.png', drawTile(180, 0.44));
+const icon = (name, image, quality = 99) => write(ICON_DIR, name, image, quality);
+await icon('app-icon.png', drawTile(1024, 0.44));
+// A launcher shows this layer at less than half its size, where a shorter palette cannot show.
+await icon('android-foreground.png', drawAdaptiveForeground(1024, 0.29), 98);
+// White in every pixel: only the edge's alpha steps, which need few entries.
+await icon('android-monochrome.png', drawSilhouette(1024, 0.29), 95);
+await icon('splash-mark.png', placedEar(1024, 0.32));
+await icon('favicon.png', drawTile(48, 0.5, 0.16));
+await icon('web-192.png', drawTile(192, 0.44, 0.16));
+await icon('web-512.png', drawTile(512, 0.44, 0.16));
+await icon('web-maskable-512.png', drawTile(512, 0.36));
+await icon('apple-touch-icon.png', drawTile(180, 0.44));
 
 // The colours the platforms fill in before the app draws: the sky where the welcome texts stand
 // (the middle of the screen) for splash screens, and its top edge for the status bar.

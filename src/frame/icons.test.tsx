@@ -1,11 +1,19 @@
 import { render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
+import type * as Fontkit from 'fontkit';
 import { readFileSync } from 'fs';
 import { join } from 'path';
+import { TextDecoder as NodeTextDecoder } from 'util';
 
 import { logError } from '../platform';
-import { barGlyphs, cardGlyphs } from './iconGlyphs';
+import { barFontFamily, barGlyphs, cardFontFamily, cardGlyphs } from './iconGlyphs';
 import { BarIcon, CardIcon, preloadIconFonts } from './icons';
+
+// Expo's test setup leaves React Native's UTF-8-only TextDecoder; fontkit decodes the fonts'
+// tables as ASCII and UTF-16 too, which Node's own decoder reads. So fontkit loads after the swap.
+globalThis.TextDecoder = NodeTextDecoder as typeof TextDecoder;
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would run first
+const fontkit: typeof Fontkit = require('fontkit');
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
 jest.mock('../platform', () => ({ ...jest.requireActual('../platform'), logError: jest.fn() }));
@@ -32,66 +40,33 @@ const card = [
 ] as const;
 
 const fonts = [
-  { file: 'PjesmolovBar.ttf', glyphs: barGlyphs, icons: bar, glyphMap: 'MaterialIcons.json' },
-  { file: 'PjesmolovCard.ttf', glyphs: cardGlyphs, icons: card, glyphMap: 'FontAwesome5Free.json' },
+  {
+    file: 'PjesmolovBar.ttf',
+    family: barFontFamily,
+    glyphs: barGlyphs,
+    icons: bar,
+    glyphMap: 'MaterialIcons.json',
+  },
+  {
+    file: 'PjesmolovCard.ttf',
+    family: cardFontFamily,
+    glyphs: cardGlyphs,
+    icons: card,
+    glyphMap: 'FontAwesome5Free.json',
+  },
 ];
 
-// ---- a minimal TrueType reader: cmap format 4, glyph bounding boxes, advances ----
+/** A TrueType file read with fontkit; any other kind of file fails the test. */
+function readFont(path: string): Fontkit.Font {
+  const font = fontkit.create(readFileSync(path));
+  if (font.type !== 'TTF') throw new Error(`${path} is ${font.type}, not one TrueType font`);
+  return font;
+}
 
-type Outline = { contours: number; box: number[]; advance: number };
-
-function readFont(path: string) {
-  const font = readFileSync(path);
-  const table = (tag: string) => {
-    for (let i = 0; i < font.readUInt16BE(4); i++) {
-      const at = 12 + 16 * i;
-      if (font.toString('latin1', at, at + 4) === tag) {
-        const offset = font.readUInt32BE(at + 8);
-        return font.subarray(offset, offset + font.readUInt32BE(at + 12));
-      }
-    }
-    throw new Error(`${path} has no ${tag} table`);
-  };
-  const [cmap, head, hhea, hmtx, loca, glyf] = ['cmap', 'head', 'hhea', 'hmtx', 'loca', 'glyf'].map(
-    table,
-  ) as [Buffer, Buffer, Buffer, Buffer, Buffer, Buffer];
-
-  const codePoints = new Map<number, number>();
-  const record = [...Array(cmap.readUInt16BE(2)).keys()]
-    .map((i) => 4 + 8 * i)
-    .find((r) => cmap.readUInt16BE(r) === 3 && cmap.readUInt16BE(r + 2) === 1);
-  if (record === undefined) throw new Error(`${path} has no Windows Unicode cmap`);
-  const sub = cmap.subarray(cmap.readUInt32BE(record + 4));
-  expect(sub.readUInt16BE(0)).toBe(4);
-  const segs = sub.readUInt16BE(6) / 2;
-  // endCode, startCode, idDelta, idRangeOffset: parallel arrays after the 14-byte header.
-  const arrays = [14, 16 + 2 * segs, 16 + 4 * segs, 16 + 6 * segs];
-  for (let s = 0; s < segs; s++) {
-    const [end, start, delta, range] = arrays.map((at) => sub.readUInt16BE(at + 2 * s)) as [
-      number,
-      number,
-      number,
-      number,
-    ];
-    for (let cp = start; cp <= end && cp !== 0xffff; cp++) {
-      const raw = range ? sub.readUInt16BE(arrays[3]! + 2 * s + range + 2 * (cp - start)) : cp;
-      if (raw !== 0) codePoints.set(cp, (raw + delta) & 0xffff);
-    }
-  }
-
-  const longLoca = head.readInt16BE(50) === 1;
-  const offset = (g: number) =>
-    longLoca ? loca.readUInt32BE(4 * g) : 2 * loca.readUInt16BE(2 * g);
-  const metrics = hhea.readUInt16BE(34);
-  const outline = (gid: number): Outline => {
-    const data = glyf.subarray(offset(gid), offset(gid + 1));
-    return {
-      contours: data.length ? data.readInt16BE(0) : 0,
-      box: data.length ? [2, 4, 6, 8].map((at) => data.readInt16BE(at)) : [],
-      advance: hmtx.readUInt16BE(4 * Math.min(gid, metrics - 1)),
-    };
-  };
-  return { codePoints, outline, glyphCount: (longLoca ? loca.length / 4 : loca.length / 2) - 1 };
+/** What a glyph draws: its outline, its box and how far it advances. */
+function drawing(font: Fontkit.Font, codePoint: number) {
+  const glyph = font.glyphForCodePoint(codePoint);
+  return { outline: glyph.path.toSVG(), box: glyph.bbox, advance: glyph.advanceWidth };
 }
 
 describe('icon glyphs', () => {
@@ -103,25 +78,30 @@ describe('icon glyphs', () => {
 
   it.each(fonts)('$file holds exactly those code points, each the source glyph', (font) => {
     const subset = readFont(join(root, 'lib/fonts', font.file));
-    expect([...subset.codePoints.keys()].sort()).toEqual(font.icons.map(([, cp]) => cp).sort());
+    // Its own name: a full vector-icons font on the device must not be taken for it.
+    expect([subset.familyName, subset.postscriptName]).toEqual([font.family, font.family]);
+    // The cmap's closing 0xffff entry points at .notdef: it maps nothing.
+    const mapped = subset.characterSet.filter((cp) => subset.glyphForCodePoint(cp).id !== 0);
+    expect(mapped.sort()).toEqual(font.icons.map(([, cp]) => cp).sort());
     // .notdef plus one glyph per icon, none shared.
-    expect(subset.glyphCount).toBe(font.icons.length + 1);
-    expect(new Set(subset.codePoints.values()).size).toBe(font.icons.length);
+    expect(subset.numGlyphs).toBe(font.icons.length + 1);
+    const ids = font.icons.map(([, cp]) => subset.glyphForCodePoint(cp).id);
+    expect(new Set(ids).size).toBe(font.icons.length);
 
     for (const [name, cp, sourceFile] of font.icons) {
-      const source = readFont(join(vendor, 'Fonts', sourceFile));
-      const drawn = subset.outline(subset.codePoints.get(cp)!);
-      expect({ name, ...drawn }).toEqual({ name, ...source.outline(source.codePoints.get(cp)!) });
-      expect(drawn.contours).toBeGreaterThan(0);
+      const drawn = drawing(subset, cp);
+      expect({ name, ...drawn }).toEqual({
+        name,
+        ...drawing(readFont(join(vendor, 'Fonts', sourceFile)), cp),
+      });
+      expect(drawn.outline).not.toBe('');
     }
   });
 
   it('draws the regular envelope, not the solid one that has the same code point', () => {
     const subset = readFont(join(root, 'lib/fonts/PjesmolovCard.ttf'));
     const solid = readFont(join(vendor, 'Fonts/FontAwesome5_Solid.ttf'));
-    expect(subset.outline(subset.codePoints.get(0xf0e0)!)).not.toEqual(
-      solid.outline(solid.codePoints.get(0xf0e0)!),
-    );
+    expect(drawing(subset, 0xf0e0).outline).not.toBe(drawing(solid, 0xf0e0).outline);
   });
 });
 

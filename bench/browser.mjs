@@ -8,7 +8,7 @@ export const wantedCards = 24;
  * A phone on a poor connection: 4× slower CPU, 150 ms latency, 1.6 Mbit/s down. The HTTP cache is
  * off, as on a first visit, unless `cached`.
  */
-async function slowDown(cdp, cached = false) {
+export async function slowDown(cdp, cached = false) {
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: !cached });
   await cdp.send('Network.emulateNetworkConditions', {

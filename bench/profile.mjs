@@ -13,6 +13,7 @@ import { chromium } from 'playwright-core';
 import sirv from 'sirv';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
+import { slowDown } from './browser.mjs';
 import { installProbes } from './probes.mjs';
 import { filesIn } from './report.mjs';
 
@@ -88,14 +89,8 @@ async function start(context, label) {
   const page = await context.newPage();
   await page.addInitScript(installProbes);
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 150,
-    downloadThroughput: 1.6e6 / 8,
-    uploadThroughput: 0.75e6 / 8,
-  });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // The HTTP cache stays on: a second visit finds what the first one left.
+  await slowDown(cdp, true);
   const events = [];
   cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
   await cdp.send('Tracing.start', {

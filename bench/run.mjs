@@ -57,32 +57,10 @@ function buildCommand() {
   return pointed !== shipped ? pointed : `expo export --platform web --output-dir ${target}`;
 }
 
-/**
- * The blank Expo app of bench/anchor (the same SDK, drawing the same welcome screen and nothing
- * else), exported as the app is: the floor a start of the app is held to.
- */
-function buildAnchor() {
-  log('Building the blank Expo anchor');
-  execSync(
-    `expo export --platform web --output-dir ${relative(join(root, 'bench', 'anchor'), anchorDir)}`,
-    {
-      cwd: join(root, 'bench', 'anchor'),
-      stdio: ['ignore', 2, 2],
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_NO_TELEMETRY: '1',
-        PATH: `${join(root, 'node_modules', '.bin')}${delimiter}${process.env.PATH ?? ''}`,
-      },
-    },
-  );
-}
-
-function buildExport(command) {
-  log(`Building the web export: ${command}`);
-  // The table alone goes to stdout; the build's output goes to stderr with the rest of the log.
+/** Runs a build command with the project's own tools, its output going to stderr with the log. */
+function build(command, cwd = root) {
   execSync(command, {
-    cwd: root,
+    cwd,
     stdio: ['ignore', 2, 2],
     env: {
       ...process.env,
@@ -91,6 +69,21 @@ function buildExport(command) {
       PATH: `${join(root, 'node_modules', '.bin')}${delimiter}${process.env.PATH ?? ''}`,
     },
   });
+}
+
+/**
+ * The blank Expo app of bench/anchor (the same SDK, drawing the same welcome screen and nothing
+ * else), exported as the app is: the floor a start of the app is held to.
+ */
+function buildAnchor() {
+  log('Building the blank Expo anchor');
+  const cwd = join(root, 'bench', 'anchor');
+  build(`expo export --platform web --output-dir ${relative(cwd, anchorDir)}`, cwd);
+}
+
+function buildExport(command) {
+  log(`Building the web export: ${command}`);
+  build(command);
 }
 
 function stageFloor() {

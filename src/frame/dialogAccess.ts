@@ -1,16 +1,8 @@
-import { type RefObject, useId } from 'react';
-import { AccessibilityInfo, type ModalProps, type View } from 'react-native';
+import { useId } from 'react';
+import { AccessibilityInfo, type ModalProps } from 'react-native';
 
-import { language, type Text } from './croatian';
-
-type DialogAccess = {
-  visible: boolean;
-  onClose: () => void;
-  /** The message, when it is one plain text. */
-  name: string | undefined;
-  card: RefObject<View | null>;
-  message: RefObject<Text | null>;
-};
+import { language } from './croatian';
+import type { DialogAccess } from './dialogAccessTypes';
 
 /**
  * How a phone's dialog meets the back action and the screen reader: Android's back closes it, and

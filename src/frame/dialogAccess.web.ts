@@ -1,15 +1,7 @@
-import { type RefObject, useEffect, useId, useRef } from 'react';
-import type { ModalProps, View } from 'react-native';
+import { useEffect, useId, useRef } from 'react';
+import type { ModalProps } from 'react-native';
 
-import type { Text } from './croatian';
-
-type DialogAccess = {
-  visible: boolean;
-  onClose: () => void;
-  name: string | undefined;
-  card: RefObject<View | null>;
-  message: RefObject<Text | null>;
-};
+import type { DialogAccess } from './dialogAccessTypes';
 
 type Focusable = { focus: () => void };
 

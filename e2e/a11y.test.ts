@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { passMessage, question10, quizQuestions } from '../src/learning/quiz';
 import { VerseCatalogue } from '../src/verses/catalogue';
-import { expect, settings, test } from './fixtures';
+import { atDoubleZoom, expect, serveDiplomaPage, settings, test } from './fixtures';
 import {
   answerAllCorrectly,
   button,
@@ -238,11 +238,7 @@ test.describe('keys in fields, links and options', () => {
   }
 
   test('Enter on the diploma link opens it, as on any link', async ({ page }) => {
-    await page
-      .context()
-      .route(`${diplomaAddress}**`, (route) =>
-        route.fulfill({ contentType: 'text/html', body: '<title>Diploma</title>' }),
-      );
+    await serveDiplomaPage(page);
     await openQuiz(page);
     await answerAllCorrectly(page);
     await button(page, 'Provjeri odgovore').click();
@@ -397,12 +393,7 @@ function layoutProblems(page: Page): Promise<string[]> {
 }
 
 test.describe('at 200 % zoom', () => {
-  // Half the CSS pixels at twice the density: what the browser lays out at 200 %.
-  test.use({ deviceScaleFactor: 2 });
-  test.beforeEach(async ({ page }, testInfo) => {
-    const { width, height } = testInfo.project.use.viewport!;
-    await page.setViewportSize({ width: width / 2, height: height / 2 });
-  });
+  atDoubleZoom();
 
   for (const [name, open] of everyView) {
     test(`${name}: every text wraps inside its box, nothing is cut off or scrolls sideways`, async ({

@@ -31,6 +31,8 @@ type Fixtures = {
   shared: () => Promise<string[]>;
   /** The calls of window.open, in order: links are recorded instead of leaving the page. */
   opened: () => Promise<unknown[][]>;
+  /** The text on the clipboard, which the page is allowed to read and write. */
+  clipboard: () => Promise<string>;
 };
 
 /** Collects the page's console errors and uncaught errors into `problems` as they come. */
@@ -77,7 +79,37 @@ export const test = base.extend<Fixtures>({
     });
     await use(() => page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened));
   },
+  clipboard: async ({ context, page }, use) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await use(() => page.evaluate(() => navigator.clipboard.readText()));
+  },
 });
+
+/** The diploma page, answered by the test: the browser opens it without a network. */
+export async function serveDiplomaPage(page: Page): Promise<void> {
+  await page
+    .context()
+    .route(`${settings.diplomaAddress}**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Diploma</title>' }),
+    );
+}
+
+/** A browser without a share sheet, as most desktop browsers are: a share copies the text. */
+export async function withoutShareSheet(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    delete (Navigator.prototype as { share?: unknown }).share;
+  });
+}
+
+/** The tests of this describe block run at 200 % zoom. */
+export function atDoubleZoom(): void {
+  // Half the CSS pixels at twice the density: what the browser lays out at 200 %.
+  test.use({ deviceScaleFactor: 2 });
+  test.beforeEach(async ({ page }, testInfo) => {
+    const { width, height } = testInfo.project.use.viewport!;
+    await page.setViewportSize({ width: width / 2, height: height / 2 });
+  });
+}
 
 /** Saves a screenshot under e2e/__screenshots__/, named by the viewport's project. */
 export async function snap(page: Page, name: string, fullPage = false): Promise<void> {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { VerseCatalogue } from '../src/verses/catalogue';
-import { expect, settings, test } from './fixtures';
+import { expect, settings, test, withoutShareSheet } from './fixtures';
 import {
   animationsDone,
   answerAllCorrectly,
@@ -22,19 +22,15 @@ async function back(page: Page, landmark: string): Promise<void> {
 }
 
 test('a journey through every screen and every bar button, in a browser without a share sheet', async ({
-  context,
   page,
   opened,
+  clipboard,
 }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await page.addInitScript(() => {
-    delete (Navigator.prototype as { share?: unknown }).share;
-  });
+  await withoutShareSheet(page);
   await openMenu(page);
   expect(await page.evaluate(() => 'share' in navigator)).toBe(false);
 
   // Without a share sheet the verse of the day and a verse card go to the clipboard instead.
-  const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
   const dailyVerse = await page.getByTestId('daily-verse').textContent();
   await button(page, 'Podijeli bećarac dana').click();
   await expect.poll(clipboard).toBe('Bećarac dana: ' + dailyVerse);

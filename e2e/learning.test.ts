@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { AccentColor, White } from '../src/frame/theme';
-import { cssColour, expect, settings, snap, test } from './fixtures';
+import { cssColour, expect, serveDiplomaPage, settings, snap, test } from './fixtures';
 import {
   animationsDone,
   button,
@@ -184,11 +184,7 @@ test.describe('quiz', () => {
   test('nine correct answers pass, and the dialog shows the diploma link in blue', async ({
     page,
   }) => {
-    await page
-      .context()
-      .route(`${address}**`, (route) =>
-        route.fulfill({ contentType: 'text/html', body: '<title>Diploma</title>' }),
-      );
+    await serveDiplomaPage(page);
     await openQuiz(page);
     await expect(page.getByText('Odgovori na pitanja.')).toBeVisible();
     const options = page.getByRole('checkbox');

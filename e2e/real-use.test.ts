@@ -1,7 +1,7 @@
 // What real hands do: double taps, Forward after Back, reloads, a turn of the device, 200 % zoom.
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { atDoubleZoom, expect, test } from './fixtures';
 import {
   animationsDone,
   appTookOver,
@@ -146,11 +146,7 @@ test.describe('a new window size', () => {
 });
 
 test.describe('at 200 % zoom', () => {
-  test.use({ deviceScaleFactor: 2 });
-  test.beforeEach(async ({ page }, testInfo) => {
-    const { width, height } = testInfo.project.use.viewport!;
-    await page.setViewportSize({ width: width / 2, height: height / 2 });
-  });
+  atDoubleZoom();
 
   test('the bar row scrolls by itself, by touch and by Tab; the page never scrolls sideways', async ({
     page,

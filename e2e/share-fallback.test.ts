@@ -48,8 +48,6 @@ const record = (page: Page) =>
     return { shares: w.__shares, copies: w.__copies };
   });
 
-const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
-
 /** Lets the page run every task it has queued, so an answer from the sheet has been acted on. */
 const settle = (page: Page) =>
   page.evaluate(() => new Promise((resolve) => setTimeout(() => requestAnimationFrame(resolve))));
@@ -73,22 +71,21 @@ async function expectNoticeBy(page: Page, pressed: Locator, shot: string): Promi
   await expect(notice).toBeHidden();
 }
 
-test.beforeEach(async ({ context }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-});
-
 for (const [browser, what] of [
   ['none', 'a browser without a share sheet'],
   ['failing', 'a share sheet that refuses'],
 ] as const) {
-  test(`with ${what}, a share copies the text and says so by the button`, async ({ page }) => {
+  test(`with ${what}, a share copies the text and says so by the button`, async ({
+    page,
+    clipboard,
+  }) => {
     await page.addInitScript(installShareSheet, { browser, clipboardFails: false });
     await openMenu(page);
     const verse = await page.getByTestId('daily-verse').textContent();
 
     const menuShare = button(page, 'Podijeli bećarac dana');
     await menuShare.click();
-    await expect.poll(() => clipboard(page)).toBe('Bećarac dana: ' + verse);
+    await expect.poll(clipboard).toBe('Bećarac dana: ' + verse);
     await expectNoticeBy(page, menuShare, `copied-${browser}-menu`);
 
     await button(page, 'MUŠKI').click();
@@ -96,14 +93,14 @@ for (const [browser, what] of [
     await lastCard.scrollIntoViewIfNeeded();
     const sms = lastCard.getByRole('button', { name: 'Podijeli porukom', exact: true });
     await sms.click();
-    await expect.poll(() => clipboard(page)).toBe(VerseCatalogue.muskiVerses.at(-1));
+    await expect.poll(clipboard).toBe(VerseCatalogue.muskiVerses.at(-1));
     await expectNoticeBy(page, sms, `copied-${browser}-card`);
 
     expect((await record(page)).shares).toBe(browser === 'failing' ? 2 : 0);
   });
 }
 
-test('a share the user cancels copies nothing and shows nothing', async ({ page }) => {
+test('a share the user cancels copies nothing and shows nothing', async ({ page, clipboard }) => {
   await page.addInitScript(installShareSheet, {
     browser: 'cancelled',
     clipboardFails: false,
@@ -115,7 +112,7 @@ test('a share the user cancels copies nothing and shows nothing', async ({ page 
   await expect.poll(async () => (await record(page)).shares).toBe(1);
   await settle(page);
   expect((await record(page)).copies).toEqual(['prije']);
-  expect(await clipboard(page)).toBe('prije');
+  expect(await clipboard()).toBe('prije');
   await expect(page.getByRole('status')).toHaveCount(0);
 });
 

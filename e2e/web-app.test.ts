@@ -7,7 +7,7 @@ import { promisify } from 'node:util';
 import type { Page } from '@playwright/test';
 
 import { VerseCatalogue } from '../src/verses/catalogue';
-import { expect, test, watchProblems } from './fixtures';
+import { expect, test, watchProblems, withoutShareSheet } from './fixtures';
 import {
   answerAllCorrectly,
   appTookOver,
@@ -145,11 +145,11 @@ test('after one visit the app starts and runs offline, every screen of it', asyn
   context,
   page,
   pageProblems,
+  clipboard,
 }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  // No share sheet and no mail handler: the platform layer has to cope with both.
+  await withoutShareSheet(page);
   await page.addInitScript(() => {
-    // No share sheet and no mail handler: the platform layer has to cope with both.
-    delete (Navigator.prototype as { share?: unknown }).share;
     window.open = () => {
       throw new DOMException('No application handles this link', 'NotSupportedError');
     };
@@ -175,7 +175,6 @@ test('after one visit the app starts and runs offline, every screen of it', asyn
   await appTookOver(page);
 
   await page.getByText('Klikni za ulaz').click();
-  const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
   const verse = await page.getByTestId('daily-verse').textContent();
   await button(page, 'Podijeli bećarac dana').click();
   await expect.poll(clipboard).toBe('Bećarac dana: ' + verse);

@@ -1,19 +1,23 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { defaultSettings } from '../app.config';
 import { passMessage, question10, quizQuestions } from '../src/learning/quiz';
 import { VerseCatalogue } from '../src/verses/catalogue';
-import { barButton, expect, openApp, openMenu, test } from './fixtures';
+import { atDoubleZoom, expect, serveDiplomaPage, settings, test } from './fixtures';
 import {
   answerAllCorrectly,
   button,
   dialog,
   everyView,
-  game,
-  openBarPage,
+  field,
+  openAbout,
+  openApp,
+  openGame,
   openList,
+  openMenu,
   openQuiz,
   openSlides,
+  openSubmitPage,
   shown,
 } from './screens';
 import {
@@ -21,35 +25,19 @@ import {
   verseCardButtonNames as cardButtons,
 } from '../src/frame/buttonNames';
 
-const axePath = require.resolve('axe-core/axe.min.js');
-// As the export was built.
-const diplomaAddress = process.env.PJESMOLOV_DIPLOMA_ADDRESS || defaultSettings.diplomaAddress;
+const { diplomaAddress } = settings;
 
 /** Serious and critical findings of axe, but the contrast of the fixed gold-and-white palette. */
 async function axeFindings(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: axePath });
-  return page.evaluate(async () => {
-    type Axe = {
-      run: (context: Document) => Promise<{
-        violations: { id: string; impact?: string | null; nodes: { html: string }[] }[];
-      }>;
-    };
-    const { axe } = window as unknown as { axe: Axe };
-    const { violations } = await axe.run(document);
-    return violations
-      .filter(
-        (v) => (v.impact === 'serious' || v.impact === 'critical') && v.id !== 'color-contrast',
-      )
-      .flatMap((v) => v.nodes.map((node) => `${v.id} (${v.impact}): ${node.html.slice(0, 160)}`));
-  });
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => (v.impact === 'serious' || v.impact === 'critical') && v.id !== 'color-contrast')
+    .flatMap((v) => v.nodes.map((node) => `${v.id} (${v.impact}): ${node.html.slice(0, 160)}`));
 }
 
 test.describe('every screen and dialog', () => {
   for (const [name, open] of everyView) {
-    test(`${name}: no serious findings, and its decoration is hidden`, async ({
-      page,
-      pageProblems,
-    }) => {
+    test(`${name}: no serious findings, and its decoration is hidden`, async ({ page }) => {
       await open(page);
       expect(await axeFindings(page)).toEqual([]);
 
@@ -63,7 +51,6 @@ test.describe('every screen and dialog', () => {
       const tree = await page.locator('body').ariaSnapshot();
       expect(tree).not.toMatch(/\bimg\b/);
       expect(tree).not.toMatch(/[\ue000-\uf8ff]/);
-      expect(pageProblems).toEqual([]);
     });
   }
 });
@@ -120,11 +107,7 @@ const tabOrders: readonly (readonly [string, (page: Page) => Promise<void>, stri
     (page) => openList(page, 'MUŠKI'),
     [...bar.slice(0, 2), ...VerseCatalogue.muskiVerses.flatMap(() => cardButtons)],
   ],
-  [
-    'the about page',
-    (page) => openBarPage(page, 'Što je bećarac?', 'Što je bećarac?'),
-    bar.slice(0, 4),
-  ],
+  ['the about page', openAbout, bar.slice(0, 4)],
   ['the slides', openSlides, [...bar.slice(0, 2), 'Edukacija o bećarcu', 'POKRENI KVIZ']],
   [
     'the quiz',
@@ -139,33 +122,24 @@ const tabOrders: readonly (readonly [string, (page: Page) => Promise<void>, stri
   ],
   [
     'the game',
-    game,
+    openGame,
     [...bar.slice(0, 4), 'the row of pieces', 'Cijeli bećarac, složen od dijelova', 'Potvrdi'],
   ],
-  [
-    'the submit page',
-    (page) => openBarPage(page, 'Pošalji svoj bećarac', 'PODIJELITE SVOJ BEĆARAC'),
-    [...bar.slice(0, 4), 'Upišite vaš bećarac', 'Podijeli'],
-  ],
+  ['the submit page', openSubmitPage, [...bar.slice(0, 4), 'Upišite vaš bećarac', 'Podijeli']],
 ];
 
 test.describe('keyboard', () => {
-  test('the slide strip takes focus and moves sideways with the arrow keys', async ({
-    page,
-    pageProblems,
-  }) => {
+  test('the slide strip takes focus and moves sideways with the arrow keys', async ({ page }) => {
     await openSlides(page);
     const strip = page.getByRole('region', { name: 'Edukacija o bećarcu' });
     await strip.focus();
     for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowRight');
     expect(await strip.evaluate((e) => e.scrollLeft)).toBeGreaterThan(0);
-    expect(pageProblems).toEqual([]);
   });
 
   for (const [name, open, order] of tabOrders) {
     test(`${name}: Tab goes through the bar, then every control in screen order`, async ({
       page,
-      pageProblems,
     }) => {
       await open(page);
       const stops = await tabRound(page);
@@ -179,7 +153,6 @@ test.describe('keyboard', () => {
           (Math.abs(stop.top - before.top) <= 1 && stop.left > before.left);
         expect(onward, `${before.name} → ${stop.name}`).toBe(true);
       }
-      expect(pageProblems).toEqual([]);
     });
   }
 
@@ -188,12 +161,12 @@ test.describe('keyboard', () => {
       what: 'the welcome screen',
       open: openApp,
       target: (page: Page) => page.getByRole('button'),
-      done: (page: Page) => expect(barButton(page, 'Izbornik')).toBeVisible(),
+      done: (page: Page) => expect(button(page, 'Izbornik')).toBeVisible(),
     },
     {
       what: 'a bar button',
       open: openMenu,
-      target: (page: Page) => barButton(page, 'Što je bećarac?'),
+      target: (page: Page) => button(page, 'Što je bećarac?'),
       done: (page: Page) =>
         expect(shown(page.getByRole('heading', { name: 'Što je bećarac?' }))).toBeVisible(),
     },
@@ -214,7 +187,7 @@ test.describe('keyboard', () => {
     },
     {
       what: 'the game’s Potvrdi',
-      open: game,
+      open: openGame,
       target: (page: Page) => button(page, 'Potvrdi'),
       done: (page: Page) => expect(dialog(page)).toBeVisible(),
     },
@@ -222,62 +195,50 @@ test.describe('keyboard', () => {
 
   for (const key of ['Enter', 'Space']) {
     for (const { what, open, target, done } of activations) {
-      test(`${key} activates ${what}`, async ({ page, pageProblems }) => {
+      test(`${key} activates ${what}`, async ({ page }) => {
         await open(page);
         await target(page).focus();
         await page.keyboard.press(key);
         await done(page);
-        expect(pageProblems).toEqual([]);
       });
     }
 
-    test(`${key} shares a verse from its card`, async ({ page, pageProblems, shared }) => {
+    test(`${key} shares a verse from its card`, async ({ page, shared }) => {
       await openList(page, 'ŽENSKI');
       const card = shown(page.getByTestId('verse-card')).nth(2);
       await card.getByRole('button', { name: 'Podijeli porukom' }).focus();
       await page.keyboard.press(key);
       await expect.poll(shared).toEqual([VerseCatalogue.zenskiVerses[2]]);
-      expect(pageProblems).toEqual([]);
     });
   }
 });
 
 test.describe('keys in fields, links and options', () => {
   const fields = [
-    ['the game', game, 'Upiši'],
-    [
-      'the submit page',
-      (page: Page) => openBarPage(page, 'Pošalji svoj bećarac', 'PODIJELITE SVOJ BEĆARAC'),
-      'Upišite vaš bećarac',
-    ],
+    ['the game', openGame, 'Upiši'],
+    ['the submit page', openSubmitPage, 'Upišite vaš bećarac'],
     ['the quiz', openQuiz, 'Upiši'],
   ] as const;
 
   for (const [where, open, hint] of fields) {
     test(`Enter in the field of ${where} keeps the focus there, and what is typed next lands in it`, async ({
       page,
-      pageProblems,
     }) => {
       await open(page);
-      const field = shown(page.getByPlaceholder(hint)).first();
-      await field.focus();
+      const input = field(page, hint).first();
+      await input.focus();
       await page.keyboard.type('Bećar');
       await page.keyboard.press('Enter');
       // Whatever the field set off on Enter has run before the next key.
       await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
       await page.keyboard.type(' pjeva');
-      await expect(field).toHaveValue('Bećar pjeva');
-      await expect(field).toBeFocused();
-      expect(pageProblems).toEqual([]);
+      await expect(input).toHaveValue('Bećar pjeva');
+      await expect(input).toBeFocused();
     });
   }
 
-  test('Enter on the diploma link opens it, as on any link', async ({ page, pageProblems }) => {
-    await page
-      .context()
-      .route(`${diplomaAddress}**`, (route) =>
-        route.fulfill({ contentType: 'text/html', body: '<title>Diploma</title>' }),
-      );
+  test('Enter on the diploma link opens it, as on any link', async ({ page }) => {
+    await serveDiplomaPage(page);
     await openQuiz(page);
     await answerAllCorrectly(page);
     await button(page, 'Provjeri odgovore').click();
@@ -287,10 +248,9 @@ test.describe('keys in fields, links and options', () => {
     await page.keyboard.press('Enter');
     await expect(await popup).toHaveURL(diplomaAddress);
     await expect(dialog(page)).toBeVisible();
-    expect(pageProblems).toEqual([]);
   });
 
-  test('Space held down on a quiz option toggles it once', async ({ page, pageProblems }) => {
+  test('Space held down on a quiz option toggles it once', async ({ page }) => {
     await openQuiz(page);
     // The first option of the first question is its correct one: the score counts the toggles.
     const option = shown(page.getByRole('checkbox')).first();
@@ -303,7 +263,6 @@ test.describe('keys in fields, links and options', () => {
     await page.keyboard.press(' ');
     await expect(option).not.toBeChecked();
     await expect(shown(page.getByTestId('score'))).toHaveText('0');
-    expect(pageProblems).toEqual([]);
   });
 });
 
@@ -313,7 +272,7 @@ test.describe('dialogs by keyboard', () => {
   const dialogs = [
     {
       which: 'the game dialog',
-      open: game,
+      open: openGame,
       opener: 'Potvrdi',
       message: 'Odgovor nije točan, pokušajte ponovno',
     },
@@ -338,7 +297,6 @@ test.describe('dialogs by keyboard', () => {
   for (const { which, open, opener, message } of dialogs) {
     test(`${which}: focus moves in, stays in, and goes back to its button on Escape`, async ({
       page,
-      pageProblems,
     }) => {
       await open(page);
       const openerButton = button(page, opener);
@@ -360,7 +318,6 @@ test.describe('dialogs by keyboard', () => {
       await page.keyboard.press('Escape');
       await expect(dialog(page)).toHaveCount(0);
       await expect(openerButton).toBeFocused();
-      expect(pageProblems).toEqual([]);
     });
   }
 });
@@ -436,35 +393,24 @@ function layoutProblems(page: Page): Promise<string[]> {
 }
 
 test.describe('at 200 % zoom', () => {
-  // Half the CSS pixels at twice the density: what the browser lays out at 200 %.
-  test.use({ deviceScaleFactor: 2 });
-  test.beforeEach(async ({ page }, testInfo) => {
-    const { width, height } = testInfo.project.use.viewport!;
-    await page.setViewportSize({ width: width / 2, height: height / 2 });
-  });
+  atDoubleZoom();
 
   for (const [name, open] of everyView) {
     test(`${name}: every text wraps inside its box, nothing is cut off or scrolls sideways`, async ({
       page,
-      pageProblems,
     }) => {
       await open(page);
       expect(await layoutProblems(page)).toEqual([]);
-      expect(pageProblems).toEqual([]);
     });
   }
 
-  test('the bar keeps its size; each button comes into view when focused', async ({
-    page,
-    pageProblems,
-  }) => {
+  test('the bar keeps its size; each button comes into view when focused', async ({ page }) => {
     await openMenu(page);
     for (const name of bar) {
       await page.keyboard.press('Tab');
-      await expect(barButton(page, name)).toBeFocused();
-      await expect(barButton(page, name)).toBeInViewport({ ratio: 1 });
-      expect(await barButton(page, name).boundingBox()).toMatchObject({ width: 50, height: 50 });
+      await expect(button(page, name)).toBeFocused();
+      await expect(button(page, name)).toBeInViewport({ ratio: 1 });
+      expect(await button(page, name).boundingBox()).toMatchObject({ width: 50, height: 50 });
     }
-    expect(pageProblems).toEqual([]);
   });
 });

@@ -1,12 +1,38 @@
+// What every browser test gets: the page watched for errors, records of what would have left it,
+// the settings of the export under test, and screenshots to look at.
 import { test as base, expect, type Page } from '@playwright/test';
+
+import { readSettings } from '../app.config';
 
 export { expect };
 
+/** The settings the export under test was built with: the build reads the same environment. */
+export const settings = readSettings(process.env);
+
+/** A colour of the theme as the browser's computed style writes it. */
+export function cssColour(colour: string): string {
+  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
+  if (hex)
+    return `rgb(${hex
+      .slice(1)
+      .map((pair) => parseInt(pair, 16))
+      .join(', ')})`;
+  if (/^rgba?\(\d+, \d+, \d+(, [\d.]+)?\)$/.test(colour)) return colour;
+  throw new Error(`no computed form known for the colour ${colour}`);
+}
+
 type Fixtures = {
-  /** Console errors and uncaught errors seen on the page; each test ends with none. */
+  /**
+   * Console errors and uncaught errors seen on the page, in order. Every test ends with none,
+   * unasked; a test that brings one about on purpose empties the list once it has checked it.
+   */
   pageProblems: string[];
   /** Texts handed to the browser's share sheet, in order. */
   shared: () => Promise<string[]>;
+  /** The calls of window.open, in order: links are recorded instead of leaving the page. */
+  opened: () => Promise<unknown[][]>;
+  /** The text on the clipboard, which the page is allowed to read and write. */
+  clipboard: () => Promise<string>;
 };
 
 /** Collects the page's console errors and uncaught errors into `problems` as they come. */
@@ -18,12 +44,15 @@ export function watchProblems(page: Page, problems: string[]): void {
 }
 
 export const test = base.extend<Fixtures>({
-  pageProblems: async ({ page }, use) => {
-    const problems: string[] = [];
-    watchProblems(page, problems);
-    await use(problems);
-    expect(problems, 'console errors or uncaught errors').toEqual([]);
-  },
+  pageProblems: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      watchProblems(page, problems);
+      await use(problems);
+      expect(problems, 'console errors or uncaught errors').toEqual([]);
+    },
+    { auto: true },
+  ],
   shared: async ({ page }, use) => {
     // Headless Chromium has no share sheet; record what would have been shared.
     await page.addInitScript(() => {
@@ -39,25 +68,47 @@ export const test = base.extend<Fixtures>({
     });
     await use(() => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared));
   },
+  opened: async ({ page }, use) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __opened: unknown[][] };
+      w.__opened = [];
+      window.open = (...args: unknown[]) => {
+        w.__opened.push(args);
+        return null;
+      };
+    });
+    await use(() => page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened));
+  },
+  clipboard: async ({ context, page }, use) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await use(() => page.evaluate(() => navigator.clipboard.readText()));
+  },
 });
 
-/** Opens the app and waits until it has taken over the welcome screen painted by the page. */
-export async function openApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('#prepaint')).toHaveCount(0);
-  await expect(page.getByText('Pjesmolov', { exact: true })).toBeVisible();
+/** The diploma page, answered by the test: the browser opens it without a network. */
+export async function serveDiplomaPage(page: Page): Promise<void> {
+  await page
+    .context()
+    .route(`${settings.diplomaAddress}**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Diploma</title>' }),
+    );
 }
 
-/** Opens the app and taps through the welcome screen to the first menu page. */
-export async function openMenu(page: Page): Promise<void> {
-  await openApp(page);
-  await page.getByText('Klikni za ulaz').click();
-  await expect(page.getByRole('button', { name: 'Podijeli bećarac dana' })).toBeVisible();
+/** A browser without a share sheet, as most desktop browsers are: a share copies the text. */
+export async function withoutShareSheet(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    delete (Navigator.prototype as { share?: unknown }).share;
+  });
 }
 
-/** The bar button with this accessible name on the page on top. */
-export function barButton(page: Page, name: string) {
-  return page.getByRole('button', { name, exact: true }).locator('visible=true');
+/** The tests of this describe block run at 200 % zoom. */
+export function atDoubleZoom(): void {
+  // Half the CSS pixels at twice the density: what the browser lays out at 200 %.
+  test.use({ deviceScaleFactor: 2 });
+  test.beforeEach(async ({ page }, testInfo) => {
+    const { width, height } = testInfo.project.use.viewport!;
+    await page.setViewportSize({ width: width / 2, height: height / 2 });
+  });
 }
 
 /** Saves a screenshot under e2e/__screenshots__/, named by the viewport's project. */

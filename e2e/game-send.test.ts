@@ -1,42 +1,23 @@
 import type { Page } from '@playwright/test';
 
-import { defaultSettings } from '../app.config';
 import { cutPieces, padTo64 } from '../src/game/pieces';
+import { AccentColor, White } from '../src/frame/theme';
 import { dailyVerseTexts } from '../src/verses/dailyVerses';
-import { barButton, expect, openMenu, snap, test } from './fixtures';
+import { cssColour, expect, settings, snap, test } from './fixtures';
+import { animationsDone, button, dialog, field, openGame, openSubmitPage, pieces } from './screens';
 
-const accent = 'rgb(169, 136, 77)';
 const right = 'Točno! Bravo!';
 const wrong = 'Odgovor nije točan, pokušajte ponovno';
 // Piece numbers of the circles, left to right.
 const circleOrder = [1, 10, 3, 4, 9, 6, 11, 8, 5, 2, 7, 12];
-// As the export was built.
-const address = process.env.PJESMOLOV_SUBMISSION_ADDRESS || defaultSettings.submissionAddress;
-
-function circles(page: Page) {
-  return page.getByTestId('game-piece').locator('visible=true');
-}
-
-function visible(page: Page, placeholder: string) {
-  return page.getByPlaceholder(placeholder).locator('visible=true');
-}
-
-function dialog(page: Page) {
-  return page.getByRole('alertdialog');
-}
-
-async function openGame(page: Page): Promise<void> {
-  await openMenu(page);
-  await barButton(page, 'Složi bećarac').click();
-  await expect(circles(page)).toHaveCount(12);
-}
+const address = settings.submissionAddress;
 
 /** The verse behind the circles: the one list entry whose pieces they show in their order. */
 async function verseOnScreen(page: Page): Promise<string> {
-  const shown = await circles(page).allTextContents();
+  const shown = await pieces(page).allTextContents();
   const matches = dailyVerseTexts.filter((verse) => {
-    const pieces = cutPieces(padTo64(verse));
-    return circleOrder.every((number, i) => pieces[number - 1] === shown[i]);
+    const cut = cutPieces(padTo64(verse));
+    return circleOrder.every((number, i) => cut[number - 1] === shown[i]);
   });
   expect(new Set(matches).size, `one verse shows as ${JSON.stringify(shown)}`).toBe(1);
   return matches[0]!;
@@ -44,8 +25,8 @@ async function verseOnScreen(page: Page): Promise<string> {
 
 /** The size of every circle, left to right. */
 async function circleSizes(page: Page) {
-  return circles(page).evaluateAll((pieces) =>
-    pieces.map((piece) => {
+  return pieces(page).evaluateAll((texts) =>
+    texts.map((piece) => {
       const box = piece.parentElement!.getBoundingClientRect();
       return { width: Math.round(box.width * 10) / 10, height: Math.round(box.height * 10) / 10 };
     }),
@@ -61,8 +42,8 @@ async function circleProblems(page: Page): Promise<string[]> {
   if (new Set(sizes.map((size) => `${size.width}×${size.height}`)).size !== 1) {
     problems.push(`circles of different sizes: ${JSON.stringify(sizes)}`);
   }
-  const cut = await circles(page).evaluateAll((pieces) =>
-    pieces.flatMap((piece) => {
+  const cut = await pieces(page).evaluateAll((texts) =>
+    texts.flatMap((piece) => {
       const circle = piece.parentElement!.getBoundingClientRect();
       const text = piece.getBoundingClientRect();
       const radius = circle.width / 2;
@@ -85,47 +66,46 @@ async function circleProblems(page: Page): Promise<string[]> {
 }
 
 async function check(page: Page, answer: string): Promise<void> {
-  await visible(page, 'Upiši').fill(answer);
-  await page.getByRole('button', { name: 'Potvrdi' }).locator('visible=true').click();
+  await field(page, 'Upiši').fill(answer);
+  await button(page, 'Potvrdi').click();
 }
 
 test.describe('game', () => {
-  test('shows twelve circles of pieces with their spaces kept', async ({ page, pageProblems }) => {
+  test('shows twelve circles of pieces with their spaces kept', async ({ page }) => {
     await openGame(page);
     await expect(page.getByText('SLOŽI BEĆARAC', { exact: true })).toHaveCSS('font-size', '25px');
     await verseOnScreen(page);
-    const pieces = circles(page);
     for (let i = 0; i < 12; i++) {
-      const piece = pieces.nth(i);
+      const piece = pieces(page).nth(i);
       await expect(piece).toHaveCSS('font-size', '20px');
-      await expect(piece).toHaveCSS('color', accent);
+      await expect(piece).toHaveCSS('color', cssColour(AccentColor));
       await expect(piece).toHaveCSS('white-space', 'pre');
       const circle = piece.locator('..');
-      await expect(circle).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+      await expect(circle).toHaveCSS('background-color', cssColour(White));
     }
     // The row is wider than either screen: it scrolls sideways, not the page.
-    const row = await pieces.first().evaluate((piece) => {
-      let e = piece.parentElement;
-      while (
-        e &&
-        getComputedStyle(e).overflowX !== 'auto' &&
-        getComputedStyle(e).overflowX !== 'scroll'
-      )
-        e = e.parentElement;
-      return { scrollWidth: e!.scrollWidth, clientWidth: e!.clientWidth };
-    });
+    const row = await pieces(page)
+      .first()
+      .evaluate((piece) => {
+        let e = piece.parentElement;
+        while (
+          e &&
+          getComputedStyle(e).overflowX !== 'auto' &&
+          getComputedStyle(e).overflowX !== 'scroll'
+        )
+          e = e.parentElement;
+        return { scrollWidth: e!.scrollWidth, clientWidth: e!.clientWidth };
+      });
     expect(row.scrollWidth).toBeGreaterThan(row.clientWidth);
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(
       page.viewportSize()!.width,
     );
-    await expect(visible(page, 'Upiši')).toHaveValue('');
+    await expect(field(page, 'Upiši')).toHaveValue('');
     await snap(page, 'game');
-    expect(pageProblems).toEqual([]);
   });
 
   test('the circles are round, of one size and hold their texts, also after the font grows', async ({
     page,
-    pageProblems,
   }) => {
     await openGame(page);
     await expect.poll(() => circleProblems(page)).toEqual([]);
@@ -139,12 +119,10 @@ test.describe('game', () => {
     await expect.poll(() => circleProblems(page)).toEqual([]);
     expect((await circleSizes(page))[0]!.width).toBeGreaterThan(before[0]!.width);
     await snap(page, 'game-wide-font');
-    expect(pageProblems).toEqual([]);
   });
 
   test('the verse typed in full is right; the backdrop closes the dialog and keeps the text', async ({
     page,
-    pageProblems,
   }) => {
     await openGame(page);
     const verse = await verseOnScreen(page);
@@ -152,7 +130,7 @@ test.describe('game', () => {
     await expect(dialog(page)).toHaveAccessibleName(right);
     await expect(dialog(page)).toBeFocused();
     // Let the fade-in end before the picture.
-    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+    await animationsDone(page);
     await snap(page, 'game-dialog');
 
     // A tap on the card leaves it open; one beside it closes it.
@@ -161,19 +139,15 @@ test.describe('game', () => {
     const { height } = page.viewportSize()!;
     await page.mouse.click(5, height - 5);
     await expect(dialog(page)).toHaveCount(0);
-    await expect(visible(page, 'Upiši')).toHaveValue(verse);
-    await expect(
-      page.getByRole('button', { name: 'Potvrdi' }).locator('visible=true'),
-    ).toBeFocused();
+    await expect(field(page, 'Upiši')).toHaveValue(verse);
+    await expect(button(page, 'Potvrdi')).toBeFocused();
 
     await check(page, verse.slice(0, -1));
     await expect(dialog(page)).toHaveAccessibleName(wrong);
-    expect(pageProblems).toEqual([]);
   });
 
   test('browser Back and Escape close the dialog only; the next Back pops the page', async ({
     page,
-    pageProblems,
   }) => {
     await openGame(page);
     await check(page, 'Moj odgovor');
@@ -182,7 +156,7 @@ test.describe('game', () => {
 
     await page.goBack();
     await expect(dialog(page)).toHaveCount(0);
-    await expect(visible(page, 'Upiši')).toHaveValue('Moj odgovor');
+    await expect(field(page, 'Upiši')).toHaveValue('Moj odgovor');
     await expect(page.getByText('SLOŽI BEĆARAC', { exact: true })).toBeVisible();
     await expect.poll(() => page.url()).toBe(url);
 
@@ -193,88 +167,62 @@ test.describe('game', () => {
     await expect(dialog(page)).toHaveCount(0);
     await expect(page.getByText('SLOŽI BEĆARAC', { exact: true })).toBeVisible();
     await page.goBack();
-    await expect(barButton(page, 'Podijeli bećarac dana')).toBeVisible();
+    await expect(button(page, 'Podijeli bećarac dana')).toBeVisible();
     await expect(page.getByText('SLOŽI BEĆARAC', { exact: true })).toBeHidden();
-    expect(pageProblems).toEqual([]);
   });
 
-  test('a second game page shows the same circles with an empty field', async ({
-    page,
-    pageProblems,
-  }) => {
+  test('a second game page shows the same circles with an empty field', async ({ page }) => {
     await openGame(page);
-    const first = await circles(page).allTextContents();
-    await visible(page, 'Upiši').fill('prvi');
-    await barButton(page, 'Složi bećarac').click();
-    await expect(visible(page, 'Upiši')).toHaveValue('');
-    expect(await circles(page).allTextContents()).toEqual(first);
+    const first = await pieces(page).allTextContents();
+    await field(page, 'Upiši').fill('prvi');
+    await button(page, 'Složi bećarac').click();
+    await expect(field(page, 'Upiši')).toHaveValue('');
+    expect(await pieces(page).allTextContents()).toEqual(first);
     await page.goBack();
-    await expect(visible(page, 'Upiši')).toHaveValue('prvi');
-    expect(pageProblems).toEqual([]);
+    await expect(field(page, 'Upiši')).toHaveValue('prvi');
   });
 });
 
 test.describe('submit', () => {
-  test.beforeEach(async ({ page }) => {
-    // Record what the app hands to the mail handler instead of leaving the page.
-    await page.addInitScript(() => {
-      const w = window as unknown as { __opened: unknown[][] };
-      w.__opened = [];
-      window.open = (...args: unknown[]) => {
-        w.__opened.push(args);
-        return null;
-      };
-    });
-  });
-
-  const opened = (page: Page) =>
-    page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened);
-
   test('"Podijeli" opens the mail link with the typed verse, every press', async ({
     page,
-    pageProblems,
+    opened,
   }) => {
-    await openMenu(page);
-    await barButton(page, 'Pošalji svoj bećarac').click();
-    const field = visible(page, 'Upišite vaš bećarac');
-    await expect(field).toHaveValue('');
+    await openSubmitPage(page);
+    const verseField = field(page, 'Upišite vaš bećarac');
+    await expect(verseField).toHaveValue('');
     await expect(page.getByText('PODIJELITE SVOJ BEĆARAC', { exact: true })).toHaveCSS(
       'font-size',
       '25px',
     );
-    expect((await field.boundingBox())!.height).toBe(100);
+    expect((await verseField.boundingBox())!.height).toBe(100);
     await snap(page, 'send');
 
     const verse = 'Bećar pjeva: "Čaša & šljiva = 100%?" #ž’đ!';
-    await field.fill(verse);
-    const send = page.getByRole('button', { name: 'Podijeli' }).locator('visible=true');
+    await verseField.fill(verse);
+    const send = button(page, 'Podijeli');
     await send.click();
     const link =
       `mailto:${address}?subject=Novi%20Be%C4%87arac&body=` +
       'Be%C4%87ar%20pjeva%3A%20%22%C4%8Ca%C5%A1a%20%26%20%C5%A1ljiva%20%3D%20100%25%3F%22%20%23%C5%BE%E2%80%99%C4%91%21';
-    await expect.poll(() => opened(page)).toEqual([[link, '_self']]);
-    await expect(field).toHaveValue(verse);
+    await expect.poll(opened).toEqual([[link, '_self']]);
+    await expect(verseField).toHaveValue(verse);
 
     await send.click();
-    await expect
-      .poll(() => opened(page))
-      .toEqual([
-        [link, '_self'],
-        [link, '_self'],
-      ]);
-    expect(pageProblems).toEqual([]);
+    await expect.poll(opened).toEqual([
+      [link, '_self'],
+      [link, '_self'],
+    ]);
   });
 
-  test('the typed verse survives a visit to the game and back', async ({ page, pageProblems }) => {
-    await openMenu(page);
-    await barButton(page, 'Pošalji svoj bećarac').click();
-    await visible(page, 'Upišite vaš bećarac').fill('Moj bećarac');
-    await barButton(page, 'Složi bećarac').click();
-    await expect(circles(page)).toHaveCount(12);
+  test('the typed verse survives a visit to the game and back', async ({ page }) => {
+    await openSubmitPage(page);
+    await field(page, 'Upišite vaš bećarac').fill('Moj bećarac');
+    await button(page, 'Složi bećarac').click();
+    await expect(pieces(page)).toHaveCount(12);
     await page.goBack();
-    await expect(visible(page, 'Upišite vaš bećarac')).toHaveValue('Moj bećarac');
-    await barButton(page, 'Pošalji svoj bećarac').click();
-    await expect(visible(page, 'Upišite vaš bećarac')).toHaveValue('');
-    expect(pageProblems).toEqual([]);
+    await expect(field(page, 'Upišite vaš bećarac')).toHaveValue('Moj bećarac');
+    await button(page, 'Pošalji svoj bećarac').click();
+    await expect(field(page, 'Upišite vaš bećarac')).toHaveValue('');
   });
 });

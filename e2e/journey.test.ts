@@ -1,26 +1,20 @@
 import type { Page } from '@playwright/test';
 
-import { defaultSettings } from '../app.config';
 import { VerseCatalogue } from '../src/verses/catalogue';
-import { barButton, expect, openMenu, test } from './fixtures';
+import { expect, settings, test, withoutShareSheet } from './fixtures';
 import {
   animationsDone,
   answerAllCorrectly,
   button,
   dialog,
-  game,
+  field,
   openDialog,
+  openGame,
+  openMenu,
   shown,
 } from './screens';
 
-// As the export was built.
-const submissionAddress =
-  process.env.PJESMOLOV_SUBMISSION_ADDRESS || defaultSettings.submissionAddress;
-const diplomaAddress = process.env.PJESMOLOV_DIPLOMA_ADDRESS || defaultSettings.diplomaAddress;
-
-function opened(page: Page): Promise<unknown[][]> {
-  return page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened);
-}
+const { submissionAddress, diplomaAddress } = settings;
 
 async function back(page: Page, landmark: string): Promise<void> {
   await page.goBack();
@@ -28,28 +22,17 @@ async function back(page: Page, landmark: string): Promise<void> {
 }
 
 test('a journey through every screen and every bar button, in a browser without a share sheet', async ({
-  context,
   page,
-  pageProblems,
+  opened,
+  clipboard,
 }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await page.addInitScript(() => {
-    delete (Navigator.prototype as { share?: unknown }).share;
-    // Links are recorded instead of leaving the page.
-    const w = window as unknown as { __opened: unknown[][] };
-    w.__opened = [];
-    window.open = (...args: unknown[]) => {
-      w.__opened.push(args);
-      return null;
-    };
-  });
+  await withoutShareSheet(page);
   await openMenu(page);
   expect(await page.evaluate(() => 'share' in navigator)).toBe(false);
 
   // Without a share sheet the verse of the day and a verse card go to the clipboard instead.
-  const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
   const dailyVerse = await page.getByTestId('daily-verse').textContent();
-  await barButton(page, 'Podijeli bećarac dana').click();
+  await button(page, 'Podijeli bećarac dana').click();
   await expect.poll(clipboard).toBe('Bećarac dana: ' + dailyVerse);
   await button(page, 'MUŠKI').click();
   const firstCard = shown(page.getByTestId('verse-card')).first();
@@ -71,14 +54,14 @@ test('a journey through every screen and every bar button, in a browser without 
 
   // A list's own bar, then the menu's: home, history, mail, gamepad, bookmark.
   await button(page, 'O MJESTU').click();
-  await barButton(page, 'Izbornik').click();
-  await barButton(page, 'Što je bećarac?').click();
+  await button(page, 'Izbornik').click();
+  await button(page, 'Što je bećarac?').click();
   await expect(shown(page.getByRole('heading', { name: 'Što je bećarac?' }))).toBeVisible();
-  await barButton(page, 'Pošalji svoj bećarac').click();
-  await shown(page.getByPlaceholder('Upišite vaš bećarac')).fill('Moj bećarac & #1');
+  await button(page, 'Pošalji svoj bećarac').click();
+  await field(page, 'Upišite vaš bećarac').fill('Moj bećarac & #1');
   await button(page, 'Podijeli').click();
   await expect
-    .poll(() => opened(page))
+    .poll(opened)
     .toEqual([
       [
         `mailto:${submissionAddress}?subject=Novi%20Be%C4%87arac&body=Moj%20be%C4%87arac%20%26%20%231`,
@@ -86,26 +69,26 @@ test('a journey through every screen and every bar button, in a browser without 
       ],
     ]);
 
-  await barButton(page, 'Složi bećarac').click();
-  await shown(page.getByPlaceholder('Upiši')).fill('Krivi odgovor');
+  await button(page, 'Složi bećarac').click();
+  await field(page, 'Upiši').fill('Krivi odgovor');
   await openDialog(page, 'Potvrdi');
   await expect(dialog(page)).toHaveAccessibleName('Odgovor nije točan, pokušajte ponovno');
   await page.keyboard.press('Escape');
   await expect(dialog(page)).toHaveCount(0);
 
-  await barButton(page, 'Izbornik').click();
-  await barButton(page, 'Edukacija o bećarcu').click();
-  await page.getByRole('button', { name: 'POKRENI KVIZ' }).click();
+  await button(page, 'Izbornik').click();
+  await button(page, 'Edukacija o bećarcu').click();
+  await button(page, 'POKRENI KVIZ').click();
   await openDialog(page, 'Provjeri odgovore');
   await expect(dialog(page)).toContainText('Nažalošt');
   await page.keyboard.press('Escape');
   await answerAllCorrectly(page);
   await openDialog(page, 'Provjeri odgovore');
   await dialog(page).getByRole('link', { name: diplomaAddress }).click();
-  await expect.poll(async () => (await opened(page)).at(-1)?.[0]).toBe(diplomaAddress);
+  await expect.poll(async () => (await opened()).at(-1)?.[0]).toBe(diplomaAddress);
   await page.keyboard.press('Escape');
   await expect(dialog(page)).toHaveCount(0);
-  await barButton(page, 'Što je bećarac?').click();
+  await button(page, 'Što je bećarac?').click();
 
   // Back through every page to the welcome screen.
   for (const landmark of [
@@ -123,13 +106,11 @@ test('a journey through every screen and every bar button, in a browser without 
   await expect(shown(page.getByTestId('verse-card'))).toHaveCount(12);
   await back(page, 'BEĆARAC DANA');
   await back(page, 'Klikni za ulaz');
-
-  expect(pageProblems).toEqual([]);
 });
 
-test('a turn of the window while the game dialog is open', async ({ page, pageProblems }) => {
-  await game(page);
-  await shown(page.getByPlaceholder('Upiši')).fill('Moj odgovor');
+test('a turn of the window while the game dialog is open', async ({ page }) => {
+  await openGame(page);
+  await field(page, 'Upiši').fill('Moj odgovor');
   await openDialog(page, 'Potvrdi');
 
   const size = { width: 640, height: 360 };
@@ -145,6 +126,5 @@ test('a turn of the window while the game dialog is open', async ({ page, pagePr
 
   await page.keyboard.press('Escape');
   await expect(dialog(page)).toHaveCount(0);
-  await expect(shown(page.getByPlaceholder('Upiši'))).toHaveValue('Moj odgovor');
-  expect(pageProblems).toEqual([]);
+  await expect(field(page, 'Upiši')).toHaveValue('Moj odgovor');
 });

@@ -1,9 +1,21 @@
 import type { Page } from '@playwright/test';
 
-import { barButton, expect, openMenu, snap, test } from './fixtures';
+import { AccentColor, White } from '../src/frame/theme';
+import { cssColour, expect, serveDiplomaPage, settings, snap, test } from './fixtures';
+import {
+  animationsDone,
+  button,
+  dialog,
+  field,
+  openAbout,
+  openQuiz,
+  openSlides,
+  shown,
+  slides,
+  touchDrag,
+} from './screens';
 
-const accent = 'rgb(169, 136, 77)';
-const address = 'https://pjesmolov.hr/diploma/';
+const address = settings.diplomaAddress;
 // The correct option of each question, as the browser names it (a tab reads as a space).
 const correctOptions = [
   'a) 2',
@@ -17,19 +29,9 @@ const correctOptions = [
   'c) bećarac je narodna forma koji mogu pjevati svi (od mladića do sramželjivih djevojaka)',
 ];
 
-function cards(page: Page) {
-  return page.getByTestId('slide').locator('visible=true');
-}
-
-async function openSlides(page: Page): Promise<void> {
-  await openMenu(page);
-  await barButton(page, 'Edukacija o bećarcu').click();
-  await expect(cards(page)).toHaveCount(10);
-}
-
 /** Where the slide strip and the page are scrolled to; first moves the strip if told where. */
 async function scrollState(page: Page, moveStripTo?: number) {
-  return cards(page)
+  return slides(page)
     .first()
     .evaluate((card, moveTo) => {
       const scroller = (from: Element, axis: 'overflowX' | 'overflowY') => {
@@ -50,24 +52,9 @@ async function scrollState(page: Page, moveStripTo?: number) {
     }, moveStripTo);
 }
 
-/** A finger drag across the screen that comes to rest before lifting, so nothing flings on. */
+/** A finger drag across the screen, and the strip and the page come to rest after it. */
 async function drag(page: Page, x: number, y: number, dx: number, dy: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (
-    type: 'touchStart' | 'touchMove' | 'touchEnd',
-    points: { x: number; y: number }[],
-  ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
-  await touch('touchStart', [{ x, y }]);
-  const steps = 20;
-  for (let i = 1; i <= steps; i++) {
-    await touch('touchMove', [{ x: x + (dx * i) / steps, y: y + (dy * i) / steps }]);
-  }
-  for (let i = 0; i < 3; i++) {
-    await page.waitForTimeout(60);
-    await touch('touchMove', [{ x: x + dx, y: y + dy }]);
-  }
-  await touch('touchEnd', []);
-  await cdp.detach();
+  await touchDrag(page, x, y, dx, dy);
   // Wait until the scroll position holds still.
   let last = '';
   await expect
@@ -81,39 +68,34 @@ async function drag(page: Page, x: number, y: number, dx: number, dy: number): P
 }
 
 test.describe('about-the-form page', () => {
-  test('shows the title and four justified paragraphs in white boxes', async ({
-    page,
-    pageProblems,
-  }) => {
-    await openMenu(page);
-    await barButton(page, 'Što je bećarac?').click();
-    const title = page.getByRole('heading', { name: 'Što je bećarac?' }).locator('visible=true');
+  test('shows the title and four justified paragraphs in white boxes', async ({ page }) => {
+    await openAbout(page);
+    const title = shown(page.getByRole('heading', { name: 'Što je bećarac?' }));
     await expect(title).toHaveCSS('font-size', '22px');
     const paragraphs = page.getByText(/^(Bećarac je oblik|Kao žanr|Izvođenje|Najviše se)/);
     await expect(paragraphs).toHaveCount(4);
     const width = page.viewportSize()!.width;
     for (const paragraph of await paragraphs.all()) {
       await expect(paragraph).toHaveCSS('text-align', 'justify');
-      await expect(paragraph).toHaveCSS('color', accent);
+      await expect(paragraph).toHaveCSS('color', cssColour(AccentColor));
       await expect(paragraph).toHaveCSS('font-size', '20px');
       const box = (await paragraph.boundingBox())!;
       expect(box.x).toBeGreaterThanOrEqual(20);
       expect(box.x + box.width).toBeLessThanOrEqual(width - 20);
     }
     await snap(page, 'history');
-    expect(pageProblems).toEqual([]);
   });
 });
 
 test.describe('education slides', () => {
-  test('the strip drags sideways freely and stops at both ends', async ({ page, pageProblems }) => {
+  test('the strip drags sideways freely and stops at both ends', async ({ page }) => {
     await openSlides(page);
     const { width, height } = page.viewportSize()!;
     const start = await scrollState(page);
     expect(start).toMatchObject({ left: 0, maxLeft: 9 * width, top: 0 });
     expect(start.snap).toBe('none');
-    await expect(cards(page).nth(0)).toBeInViewport({ ratio: 0.3 });
-    await expect(cards(page).nth(1)).not.toBeInViewport();
+    await expect(slides(page).nth(0)).toBeInViewport({ ratio: 0.3 });
+    await expect(slides(page).nth(1)).not.toBeInViewport();
     await snap(page, 'slides');
 
     // A drag to the left moves the strip by about as far and leaves it there: no snapping.
@@ -123,7 +105,7 @@ test.describe('education slides', () => {
     expect(moved.left).toBeGreaterThan(width * 0.25);
     expect(moved.left).toBeLessThan(width * 0.55);
     expect(moved.top).toBe(0);
-    await expect(cards(page).nth(1)).toBeInViewport();
+    await expect(slides(page).nth(1)).toBeInViewport();
 
     // A vertical drag scrolls the page, not the strip.
     await drag(page, width / 2, y, 0, -150);
@@ -141,22 +123,18 @@ test.describe('education slides', () => {
     await scrollState(page, 8.5 * width);
     await drag(page, width * 0.9, y, -width * 0.85, 0);
     expect((await scrollState(page)).left).toBe(9 * width);
-    await expect(cards(page).nth(9)).toBeInViewport({ ratio: 0.3 });
+    await expect(slides(page).nth(9)).toBeInViewport({ ratio: 0.3 });
     await drag(page, width * 0.9, y, -width * 0.5, 0);
     expect((await scrollState(page)).left).toBe(9 * width);
     // Slide 10: an empty title line, then the button.
-    const start10 = (await cards(page).nth(9).boundingBox())!.y;
-    const button = page.getByRole('button', { name: 'POKRENI KVIZ' });
-    await expect(button).toBeVisible();
-    expect((await button.boundingBox())!.y - start10).toBeGreaterThanOrEqual(30 + 30);
+    const start10 = (await slides(page).nth(9).boundingBox())!.y;
+    const quizButton = button(page, 'POKRENI KVIZ');
+    await expect(quizButton).toBeVisible();
+    expect((await quizButton.boundingBox())!.y - start10).toBeGreaterThanOrEqual(30 + 30);
     await snap(page, 'slide-10');
-    expect(pageProblems).toEqual([]);
   });
 
-  test('every card is as large as the window, also after the window changes', async ({
-    page,
-    pageProblems,
-  }) => {
+  test('every card is as large as the window, also after the window changes', async ({ page }) => {
     await openSlides(page);
     for (const size of [
       { width: 360, height: 640 },
@@ -165,24 +143,22 @@ test.describe('education slides', () => {
     ]) {
       await page.setViewportSize(size);
       await expect
-        .poll(async () => (await cards(page).nth(3).boundingBox())?.width)
+        .poll(async () => (await slides(page).nth(3).boundingBox())?.width)
         .toBe(size.width);
-      for (const card of await cards(page).all()) {
+      for (const card of await slides(page).all()) {
         const box = (await card.boundingBox())!;
         expect([box.width, box.height]).toEqual([size.width, size.height]);
       }
       expect((await scrollState(page)).maxLeft).toBe(9 * size.width);
     }
-    expect(pageProblems).toEqual([]);
   });
 
   test('lines too long for a small window scroll inside their card, down to the hint', async ({
     page,
-    pageProblems,
   }) => {
     await openSlides(page);
     await page.setViewportSize({ width: 320, height: 400 });
-    const card = cards(page).nth(8);
+    const card = slides(page).nth(8);
     await scrollState(page, 8 * 320);
     const body = card.getByText(/^Friedrich Salomon Krauss/);
     const bodyScroll = body.locator('xpath=../..');
@@ -201,22 +177,15 @@ test.describe('education slides', () => {
     const cardBox = (await card.boundingBox())!;
     const hintBox = (await card.getByText('Povuci desno za dalje ->').boundingBox())!;
     expect(hintBox.y + hintBox.height).toBeLessThanOrEqual(cardBox.y + cardBox.height - 30 + 1);
-    expect(pageProblems).toEqual([]);
   });
 });
 
 test.describe('quiz', () => {
   test('nine correct answers pass, and the dialog shows the diploma link in blue', async ({
     page,
-    pageProblems,
   }) => {
-    await page
-      .context()
-      .route(`${address}**`, (route) =>
-        route.fulfill({ contentType: 'text/html', body: '<title>Diploma</title>' }),
-      );
-    await openSlides(page);
-    await page.getByRole('button', { name: 'POKRENI KVIZ' }).click();
+    await serveDiplomaPage(page);
+    await openQuiz(page);
     await expect(page.getByText('Odgovori na pitanja.')).toBeVisible();
     const options = page.getByRole('checkbox');
     await expect(options).toHaveCount(27);
@@ -230,7 +199,7 @@ test.describe('quiz', () => {
       const option = page.getByRole('checkbox', { name, exact: true });
       await option.click();
       await expect(option).toHaveAttribute('aria-checked', 'true');
-      await expect(option).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+      await expect(option).toHaveCSS('background-color', cssColour(White));
       await expect(option.getByText(/./)).toHaveCSS('color', 'rgb(0, 0, 0)');
       await expect(score).toHaveText(String(i + 1));
       if (i === 1) {
@@ -240,18 +209,14 @@ test.describe('quiz', () => {
         await snap(page, 'quiz');
       }
     }
-    await page.getByPlaceholder('Upiši').first().fill('pa se ženi s tri');
-    await page.getByRole('button', { name: 'Provjeri odgovore' }).click();
-    const dialog = page.getByRole('alertdialog');
-    await expect(dialog).toContainText('Bravo, pravi si bećar/bećaruša!');
-    const link = dialog.getByRole('link', { name: address });
+    await field(page, 'Upiši').first().fill('pa se ženi s tri');
+    await button(page, 'Provjeri odgovore').click();
+    const passDialog = dialog(page);
+    await expect(passDialog).toContainText('Bravo, pravi si bećar/bećaruša!');
+    const link = passDialog.getByRole('link', { name: address });
     await expect(link).toHaveCSS('color', 'rgb(0, 0, 238)');
-    await expect(dialog.getByText(/^Bravo/)).toHaveCSS('color', 'rgb(0, 0, 0)');
-    await expect
-      .poll(() =>
-        page.evaluate(() => document.getAnimations().every((a) => a.playState === 'finished')),
-      )
-      .toBe(true);
+    await expect(passDialog.getByText(/^Bravo/)).toHaveCSS('color', 'rgb(0, 0, 0)');
+    await animationsDone(page);
     await snap(page, 'quiz-pass');
     // The address stands on one line inside the card, in whatever font the browser has.
     const lines = await link.evaluate((run) => {
@@ -265,7 +230,6 @@ test.describe('quiz', () => {
     const popup = page.waitForEvent('popup');
     await link.click();
     await expect(await popup).toHaveURL(address);
-    await expect(dialog).toBeVisible();
-    expect(pageProblems).toEqual([]);
+    await expect(passDialog).toBeVisible();
   });
 });

@@ -1,34 +1,15 @@
-import type { Page } from '@playwright/test';
+import pixelmatch from 'pixelmatch';
+import { PNG } from 'pngjs';
 
-import { barButton, expect, openApp, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { button, bundle, holdBundle, openApp } from './screens';
 
-/** Pixels whose colour differs between two screenshots of the same size, counted in the page. */
-async function differingPixels(page: Page, a: Buffer, b: Buffer): Promise<number> {
-  return page.evaluate(
-    async ([first, second]) => {
-      const pixels = async (base64: string) => {
-        const image = new Image();
-        image.src = `data:image/png;base64,${base64}`;
-        await image.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = image.width;
-        canvas.height = image.height;
-        const context = canvas.getContext('2d')!;
-        context.drawImage(image, 0, 0);
-        return context.getImageData(0, 0, image.width, image.height).data;
-      };
-      const [x, y] = [await pixels(first!), await pixels(second!)];
-      let count = x.length === y.length ? 0 : Infinity;
-      for (let i = 0; i < x.length; i += 4) {
-        if (x[i] !== y[i] || x[i + 1] !== y[i + 1] || x[i + 2] !== y[i + 2]) count++;
-      }
-      return count;
-    },
-    [a.toString('base64'), b.toString('base64')],
-  );
+/** Pixels whose colour differs at all between two screenshots of the same size. */
+function differingPixels(a: Buffer, b: Buffer): number {
+  const [x, y] = [PNG.sync.read(a), PNG.sync.read(b)];
+  // Every difference counts, anti-aliasing included: the threshold below allows for that.
+  return pixelmatch(x.data, y.data, null, x.width, x.height, { threshold: 0, includeAA: true });
 }
-
-const bundle = '**/_expo/static/js/**/*.js';
 
 test('the painted welcome screen looks exactly like the app’s own', async ({
   page,
@@ -46,25 +27,13 @@ test('the painted welcome screen looks exactly like the app’s own', async ({
   await openApp(page);
   const drawn = await page.screenshot();
   // Text may be anti-aliased a shade differently; anything more would show as a jump.
-  expect(await differingPixels(page, painted, drawn)).toBeLessThan(0.002 * 360 * 640);
-  expect(pageProblems).toEqual([]);
+  expect(differingPixels(painted, drawn)).toBeLessThan(0.002 * 360 * 640);
 });
 
-test('a tap on the painted screen before the app runs still opens the menu', async ({
-  page,
-  pageProblems,
-}) => {
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(bundle, async (route) => {
-    await held;
-    await route.continue();
-  });
-  // The held bundle also holds DOMContentLoaded: go on as soon as the page has painted.
-  await page.goto('/', { waitUntil: 'commit' });
+test('a tap on the painted screen before the app runs still opens the menu', async ({ page }) => {
+  const release = await holdBundle(page);
   await page.locator('#prepaint').click({ position: { x: 10, y: 10 } });
   release();
-  await expect(barButton(page, 'Podijeli bećarac dana')).toBeVisible();
+  await expect(button(page, 'Podijeli bećarac dana')).toBeVisible();
   await expect(page.locator('#prepaint')).toHaveCount(0);
-  expect(pageProblems).toEqual([]);
 });

@@ -1,19 +1,21 @@
 // What real hands do: double taps, Forward after Back, reloads, a turn of the device, 200 % zoom.
 import type { Locator, Page } from '@playwright/test';
 
-import { barButton, expect, openMenu, test } from './fixtures';
+import { atDoubleZoom, expect, test } from './fixtures';
 import {
   animationsDone,
+  appTookOver,
   button,
   dialog,
-  game,
+  holdBundle,
+  openGame,
+  openMenu,
   openQuiz,
   openSlides,
   shown,
+  slides,
   touchDrag,
 } from './screens';
-
-const bundle = '**/_expo/static/js/**/*.js';
 
 async function centre(page: Page, name: string): Promise<{ x: number; y: number }> {
   const box = (await button(page, name).boundingBox())!;
@@ -39,12 +41,11 @@ function scrollStrip(strip: Locator, slide: number): Promise<unknown> {
 
 test.describe('double taps', () => {
   for (const [screen, open, opener] of [
-    ['the game', game, 'Potvrdi'],
+    ['the game', openGame, 'Potvrdi'],
     ['the quiz', openQuiz, 'Provjeri odgovore'],
   ] as const) {
     test(`a double click or a double tap on "${opener}" leaves the dialog of ${screen} open`, async ({
       page,
-      pageProblems,
     }) => {
       await open(page);
       await button(page, opener).dblclick();
@@ -61,40 +62,22 @@ test.describe('double taps', () => {
       // A tap beside the card, once it is up, still closes it.
       await page.mouse.click(5, page.viewportSize()!.height - 5);
       await expect(dialog(page)).toHaveCount(0);
-      expect(pageProblems).toEqual([]);
     });
   }
 
-  test('a double click on a bar button pushes one page; one Back returns', async ({
-    page,
-    pageProblems,
-  }) => {
+  test('a double click on a bar button pushes one page; one Back returns', async ({ page }) => {
     await openMenu(page);
     const menuUrl = page.url();
-    await barButton(page, 'Što je bećarac?').dblclick();
+    await button(page, 'Što je bećarac?').dblclick();
     await expect(shown(page.getByText('Što je bećarac?', { exact: true }))).toBeVisible();
     await page.goBack();
-    await expect(barButton(page, 'Podijeli bećarac dana')).toBeVisible();
+    await expect(button(page, 'Podijeli bećarac dana')).toBeVisible();
     await expect.poll(() => page.url()).toBe(menuUrl);
-    expect(pageProblems).toEqual([]);
   });
 });
 
 test.describe('the welcome screen while the app loads', () => {
-  /** Opens the page with the bundle held back until the returned function is called. */
-  async function holdBundle(page: Page): Promise<() => void> {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(bundle, async (route) => {
-      await held;
-      await route.continue();
-    });
-    await page.goto('/', { waitUntil: 'commit' });
-    await expect(page.locator('#prepaint')).toBeVisible();
-    return release;
-  }
-
-  test('a tap shows at once that it was taken', async ({ page, pageProblems }) => {
+  test('a tap shows at once that it was taken', async ({ page }) => {
     const release = await holdBundle(page);
     const sign = page.locator('#prepaint .wait');
     await expect(sign).toBeHidden();
@@ -102,68 +85,56 @@ test.describe('the welcome screen while the app loads', () => {
     await expect(sign).toBeVisible();
     await expect(page.locator('#prepaint')).toHaveAttribute('aria-busy', 'true');
     release();
-    await expect(barButton(page, 'Podijeli bećarac dana')).toBeVisible();
-    expect(pageProblems).toEqual([]);
+    await expect(button(page, 'Podijeli bećarac dana')).toBeVisible();
   });
 
   test('the keyboard focus stays on the welcome screen when the app takes over', async ({
     page,
-    pageProblems,
   }) => {
     const release = await holdBundle(page);
     await page.locator('#prepaint').focus();
     release();
     await expect(page.locator('#prepaint')).toHaveCount(0);
     await page.keyboard.press('Enter');
-    await expect(barButton(page, 'Podijeli bećarac dana')).toBeVisible();
-    expect(pageProblems).toEqual([]);
+    await expect(button(page, 'Podijeli bećarac dana')).toBeVisible();
   });
 });
 
 test.describe('browser history', () => {
   test('Forward after Back does not bring an old dialog back over the next page', async ({
     page,
-    pageProblems,
   }) => {
-    await game(page);
-    await barButton(page, 'Izbornik').click();
-    await expect(barButton(page, 'Podijeli bećarac dana')).toBeVisible();
+    await openGame(page);
+    await button(page, 'Izbornik').click();
+    await expect(button(page, 'Podijeli bećarac dana')).toBeVisible();
     await page.goBack();
     await button(page, 'Potvrdi').click();
     await expect(dialog(page)).toBeVisible();
     await page.goForward();
-    await expect(barButton(page, 'Podijeli bećarac dana')).toBeVisible();
+    await expect(button(page, 'Podijeli bećarac dana')).toBeVisible();
     await expect(dialog(page)).toHaveCount(0);
     // The game beneath kept its page and shows no dialog when it comes back.
     await page.goBack();
     await expect(button(page, 'Potvrdi')).toBeVisible();
     await expect(dialog(page)).toHaveCount(0);
-    expect(pageProblems).toEqual([]);
   });
 
-  test('after a reload in the middle of the stack, Back leaves the app', async ({
-    page,
-    pageProblems,
-  }) => {
+  test('after a reload in the middle of the stack, Back leaves the app', async ({ page }) => {
     // A page the user came from, before the app.
     await page.goto('data:text/html,<title>before</title>');
     await openMenu(page);
-    await shown(page.getByRole('button', { name: 'MUŠKI', exact: true })).click();
-    await barButton(page, 'Izbornik').click();
+    await button(page, 'MUŠKI').click();
+    await button(page, 'Izbornik').click();
     await page.reload();
-    await expect(page.locator('#prepaint')).toHaveCount(0);
+    await appTookOver(page);
     await expect(page.getByText('Klikni za ulaz')).toBeVisible();
     await page.goBack();
     await expect.poll(() => page.url()).toMatch(/^data:/);
-    expect(pageProblems).toEqual([]);
   });
 });
 
 test.describe('a new window size', () => {
-  test('the slides show the same slide, aligned, after any change of size', async ({
-    page,
-    pageProblems,
-  }) => {
+  test('the slides show the same slide, aligned, after any change of size', async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 640 });
     await openSlides(page);
     const strip = page.getByRole('region', { name: 'Edukacija o bećarcu' });
@@ -177,28 +148,22 @@ test.describe('a new window size', () => {
       await expect
         .poll(() => strip.evaluate((node) => node.scrollLeft / node.clientWidth))
         .toBeCloseTo(4, 2);
-      const slide = (await shown(page.getByTestId('slide')).nth(4).boundingBox())!;
+      const slide = (await slides(page).nth(4).boundingBox())!;
       expect(Math.abs(slide.x)).toBeLessThan(1);
     }
-    expect(pageProblems).toEqual([]);
   });
 });
 
 test.describe('at 200 % zoom', () => {
-  test.use({ deviceScaleFactor: 2 });
-  test.beforeEach(async ({ page }, testInfo) => {
-    const { width, height } = testInfo.project.use.viewport!;
-    await page.setViewportSize({ width: width / 2, height: height / 2 });
-  });
+  atDoubleZoom();
 
   test('the bar row scrolls by itself, by touch and by Tab; the page never scrolls sideways', async ({
     page,
-    pageProblems,
   }) => {
     await openMenu(page);
     // The button's row, and the row's own scroller around it.
-    const row = barButton(page, 'Izbornik').locator('xpath=../..');
-    const last = barButton(page, 'Podijeli bećarac dana');
+    const row = button(page, 'Izbornik').locator('xpath=../..');
+    const last = button(page, 'Podijeli bećarac dana');
     if ((await row.evaluate((node) => node.scrollWidth > node.clientWidth)) === false) {
       // A window wide enough for the whole row has nothing to scroll.
       await expect(last).toBeInViewport({ ratio: 1 });
@@ -211,28 +176,26 @@ test.describe('at 200 % zoom', () => {
     await expect(last).toBeInViewport({ ratio: 1 });
     await row.evaluate((node) => (node.scrollLeft = 0));
     // Tab to the last button: the row scrolls, not the page.
-    await barButton(page, 'Izbornik').focus();
+    await button(page, 'Izbornik').focus();
     for (let i = 0; i < 5; i++) await page.keyboard.press('Tab');
     await expect(last).toBeFocused();
     await expect(last).toBeInViewport({ ratio: 1 });
-    await expect(page.getByTestId('daily-verse').locator('visible=true')).toBeInViewport();
+    await expect(shown(page.getByTestId('daily-verse'))).toBeInViewport();
     const scrolledSideways = await row.evaluate((own) =>
       Array.from(document.querySelectorAll('*'))
         .filter((e) => e !== own && e.scrollLeft > 0)
         .map((e) => e.outerHTML.slice(0, 80)),
     );
     expect(scrolledSideways).toEqual([]);
-    expect(pageProblems).toEqual([]);
   });
 
-  test('the keys that scroll a page scroll the slide in view', async ({ page, pageProblems }) => {
+  test('the keys that scroll a page scroll the slide in view', async ({ page }) => {
     // A phone at 200 %, where the longer slides overflow their cards.
     await page.setViewportSize({ width: 180, height: 320 });
     await openSlides(page);
     const strip = page.getByRole('region', { name: 'Edukacija o bećarcu' });
     // The first slide whose lines do not fit its card at this size.
-    const slides = shown(page.getByTestId('slide'));
-    const overflows = await slides.evaluateAll((all) =>
+    const overflows = await slides(page).evaluateAll((all) =>
       all.map((slide) => {
         const lines = slide.firstElementChild!;
         return lines.scrollHeight - lines.clientHeight;
@@ -241,7 +204,7 @@ test.describe('at 200 % zoom', () => {
     const n = overflows.findIndex((by) => by > 100);
     expect(n, `a slide overflows its card: ${overflows.join(', ')}`).toBeGreaterThan(-1);
     await scrollStrip(strip, n);
-    const card = slides.nth(n).locator('div').first();
+    const card = slides(page).nth(n).locator('div').first();
     const top = () => card.evaluate((node) => node.scrollTop);
     const end = await card.evaluate((node) => node.scrollHeight - node.clientHeight);
     await strip.focus();
@@ -257,6 +220,5 @@ test.describe('at 200 % zoom', () => {
     await expect.poll(top).toBeCloseTo(end, 0);
     await page.keyboard.press('Home');
     await expect.poll(top).toBe(0);
-    expect(pageProblems).toEqual([]);
   });
 });

@@ -1,20 +1,38 @@
-// Ways to every screen and dialog of the app, for suites that visit them all.
+// The app's screens as a browser test reaches them: the controls on the page on top, and ways to
+// every screen and dialog from the start of the app.
 import type { Locator, Page } from '@playwright/test';
 
 import { quizQuestions } from '../src/learning/quiz';
-import { barButton, expect, openApp, openMenu } from './fixtures';
+import { expect } from './fixtures';
 
-/** The element matched on the page on top; the pages beneath are hidden. */
+/** The elements matched on the page on top; the pages beneath are hidden. */
 export function shown(locator: Locator): Locator {
   return locator.locator('visible=true');
 }
 
+/** The button with exactly this accessible name on the page on top: a bar button too. */
 export function button(page: Page, name: string): Locator {
   return shown(page.getByRole('button', { name, exact: true }));
 }
 
+/** The text field with this hint on the page on top. */
+export function field(page: Page, placeholder: string): Locator {
+  return shown(page.getByPlaceholder(placeholder));
+}
+
+/** The open dialog's card. */
 export function dialog(page: Page): Locator {
   return page.getByRole('alertdialog');
+}
+
+/** The slide cards on the page on top. */
+export function slides(page: Page): Locator {
+  return shown(page.getByTestId('slide'));
+}
+
+/** The game's pieces, in their circles, on the page on top. */
+export function pieces(page: Page): Locator {
+  return shown(page.getByTestId('game-piece'));
 }
 
 /** Waits until the dialog has faded in (or out) completely. */
@@ -22,10 +40,56 @@ export async function animationsDone(page: Page): Promise<void> {
   await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
 }
 
+/** The app's script, which the page fetches after painting its welcome screen. */
+export const bundle = '**/_expo/static/js/**/*.js';
+
+/** Opens the page with the app's script held back until the returned function is called. */
+export async function holdBundle(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(bundle, async (route) => {
+    await held;
+    await route.continue();
+  });
+  // The held script also holds DOMContentLoaded: go on as soon as the page has painted.
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator('#prepaint')).toBeVisible();
+  return release;
+}
+
+/** The app has replaced the welcome screen painted by the page with its own. */
+export async function appTookOver(page: Page): Promise<void> {
+  await expect(page.locator('#prepaint')).toHaveCount(0);
+  await expect(page.getByText('Pjesmolov', { exact: true })).toBeVisible();
+}
+
+/** Opens the app and waits until it has taken over the welcome screen painted by the page. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await appTookOver(page);
+}
+
+/** Opens the app and taps through the welcome screen to the first menu page. */
+export async function openMenu(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByText('Klikni za ulaz').click();
+  await expect(button(page, 'Podijeli bećarac dana')).toBeVisible();
+}
+
 export async function openBarPage(page: Page, name: string, landmark: string): Promise<void> {
   await openMenu(page);
-  await barButton(page, name).click();
+  await button(page, name).click();
   await expect(shown(page.getByText(landmark, { exact: true }))).toBeVisible();
+}
+
+export const openAbout = (page: Page) => openBarPage(page, 'Što je bećarac?', 'Što je bećarac?');
+
+export const openSubmitPage = (page: Page) =>
+  openBarPage(page, 'Pošalji svoj bećarac', 'PODIJELITE SVOJ BEĆARAC');
+
+export async function openGame(page: Page): Promise<void> {
+  await openBarPage(page, 'Složi bećarac', 'SLOŽI BEĆARAC');
+  await expect(pieces(page)).toHaveCount(12);
 }
 
 export async function openList(page: Page, label: string): Promise<void> {
@@ -36,12 +100,12 @@ export async function openList(page: Page, label: string): Promise<void> {
 
 export async function openSlides(page: Page): Promise<void> {
   await openBarPage(page, 'Edukacija o bećarcu', 'Edukacija o bećarcu');
-  await expect(shown(page.getByTestId('slide'))).toHaveCount(10);
+  await expect(slides(page)).toHaveCount(10);
 }
 
 export async function openQuiz(page: Page): Promise<void> {
   await openSlides(page);
-  await page.getByRole('button', { name: 'POKRENI KVIZ' }).click();
+  await button(page, 'POKRENI KVIZ').click();
   await expect(shown(page.getByRole('checkbox'))).toHaveCount(27);
 }
 
@@ -56,8 +120,6 @@ export async function openDialog(page: Page, opener: string): Promise<void> {
   await expect(dialog(page)).toBeVisible();
   await animationsDone(page);
 }
-
-export const game = (page: Page) => openBarPage(page, 'Složi bećarac', 'SLOŽI BEĆARAC');
 
 /** Opens a screen, does what comes first there, then opens the dialog of its button. */
 function withDialog(
@@ -79,20 +141,20 @@ export const everyView: readonly (readonly [string, (page: Page) => Promise<void
   ...['MUŠKI', 'ŽENSKI', 'SKUPI(MASNI)', 'O MJESTU'].map(
     (label) => [`the ${label} list`, (page: Page) => openList(page, label)] as const,
   ),
-  ['the about page', (page) => openBarPage(page, 'Što je bećarac?', 'Što je bećarac?')],
+  ['the about page', openAbout],
   ['the slides', openSlides],
   ['the quiz', openQuiz],
   ['the quiz fail dialog', withDialog(openQuiz, 'Provjeri odgovore')],
   ['the quiz pass dialog', withDialog(openQuiz, 'Provjeri odgovore', answerAllCorrectly)],
-  ['the game', game],
-  ['the game dialog', withDialog(game, 'Potvrdi')],
-  [
-    'the submit page',
-    (page) => openBarPage(page, 'Pošalji svoj bećarac', 'PODIJELITE SVOJ BEĆARAC'),
-  ],
+  ['the game', openGame],
+  ['the game dialog', withDialog(openGame, 'Potvrdi')],
+  ['the submit page', openSubmitPage],
 ];
 
-/** A finger drag that comes to rest before lifting, so nothing flings on. */
+/**
+ * A finger drag that comes to rest before lifting, so that nothing flings on: after the last move
+ * it holds still for a moment, as a finger does, and only then lets go.
+ */
 export async function touchDrag(page: Page, x: number, y: number, dx: number, dy: number) {
   const cdp = await page.context().newCDPSession(page);
   const touch = (
@@ -100,8 +162,16 @@ export async function touchDrag(page: Page, x: number, y: number, dx: number, dy
     points: { x: number; y: number }[],
   ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
   await touch('touchStart', [{ x, y }]);
-  for (let i = 1; i <= 20; i++)
-    await touch('touchMove', [{ x: x + (dx * i) / 20, y: y + (dy * i) / 20 }]);
+  const steps = 20;
+  for (let i = 1; i <= steps; i++) {
+    await touch('touchMove', [{ x: x + (dx * i) / steps, y: y + (dy * i) / steps }]);
+  }
+  for (let i = 0; i < 3; i++) {
+    // The time a resting finger takes, not a wait for anything: a scroller takes the speed of
+    // the last moves as the fling.
+    await page.waitForTimeout(60);
+    await touch('touchMove', [{ x: x + dx, y: y + dy }]);
+  }
   await touch('touchEnd', []);
   await cdp.detach();
 }

@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { VerseCatalogue } from '../src/verses/catalogue';
-import { barButton, expect, openMenu, snap, test } from './fixtures';
-import { animationsDone, button, shown } from './screens';
+import { expect, snap, test } from './fixtures';
+import { animationsDone, button, openMenu, shown } from './screens';
 
 type Browser = 'none' | 'failing' | 'cancelled';
 
@@ -48,8 +48,6 @@ const record = (page: Page) =>
     return { shares: w.__shares, copies: w.__copies };
   });
 
-const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
-
 /** Lets the page run every task it has queued, so an answer from the sheet has been acted on. */
 const settle = (page: Page) =>
   page.evaluate(() => new Promise((resolve) => setTimeout(() => requestAnimationFrame(resolve))));
@@ -73,25 +71,21 @@ async function expectNoticeBy(page: Page, pressed: Locator, shot: string): Promi
   await expect(notice).toBeHidden();
 }
 
-test.beforeEach(async ({ context }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-});
-
 for (const [browser, what] of [
   ['none', 'a browser without a share sheet'],
   ['failing', 'a share sheet that refuses'],
 ] as const) {
   test(`with ${what}, a share copies the text and says so by the button`, async ({
     page,
-    pageProblems,
+    clipboard,
   }) => {
     await page.addInitScript(installShareSheet, { browser, clipboardFails: false });
     await openMenu(page);
     const verse = await page.getByTestId('daily-verse').textContent();
 
-    const menuShare = barButton(page, 'Podijeli bećarac dana');
+    const menuShare = button(page, 'Podijeli bećarac dana');
     await menuShare.click();
-    await expect.poll(() => clipboard(page)).toBe('Bećarac dana: ' + verse);
+    await expect.poll(clipboard).toBe('Bećarac dana: ' + verse);
     await expectNoticeBy(page, menuShare, `copied-${browser}-menu`);
 
     await button(page, 'MUŠKI').click();
@@ -99,18 +93,14 @@ for (const [browser, what] of [
     await lastCard.scrollIntoViewIfNeeded();
     const sms = lastCard.getByRole('button', { name: 'Podijeli porukom', exact: true });
     await sms.click();
-    await expect.poll(() => clipboard(page)).toBe(VerseCatalogue.muskiVerses.at(-1));
+    await expect.poll(clipboard).toBe(VerseCatalogue.muskiVerses.at(-1));
     await expectNoticeBy(page, sms, `copied-${browser}-card`);
 
     expect((await record(page)).shares).toBe(browser === 'failing' ? 2 : 0);
-    expect(pageProblems).toEqual([]);
   });
 }
 
-test('a share the user cancels copies nothing and shows nothing', async ({
-  page,
-  pageProblems,
-}) => {
+test('a share the user cancels copies nothing and shows nothing', async ({ page, clipboard }) => {
   await page.addInitScript(installShareSheet, {
     browser: 'cancelled',
     clipboardFails: false,
@@ -118,13 +108,12 @@ test('a share the user cancels copies nothing and shows nothing', async ({
   await openMenu(page);
   await page.evaluate(() => navigator.clipboard.writeText('prije'));
 
-  await barButton(page, 'Podijeli bećarac dana').click();
+  await button(page, 'Podijeli bećarac dana').click();
   await expect.poll(async () => (await record(page)).shares).toBe(1);
   await settle(page);
   expect((await record(page)).copies).toEqual(['prije']);
-  expect(await clipboard(page)).toBe('prije');
+  expect(await clipboard()).toBe('prije');
   await expect(page.getByRole('status')).toHaveCount(0);
-  expect(pageProblems).toEqual([]);
 });
 
 test('when the clipboard refuses too, the failure is logged and nothing shows', async ({
@@ -135,12 +124,12 @@ test('when the clipboard refuses too, the failure is logged and nothing shows', 
   await openMenu(page);
   const verse = await page.getByTestId('daily-verse').textContent();
 
-  await barButton(page, 'Podijeli bećarac dana').click();
+  await button(page, 'Podijeli bećarac dana').click();
   await expect.poll(() => pageProblems.length).toBe(1);
   expect(pageProblems[0]).toMatch(/^console: Could not share or copy the text\b/);
   expect((await record(page)).copies).toEqual(['Bećarac dana: ' + verse]);
   await settle(page);
   await expect(page.getByRole('status')).toHaveCount(0);
-  await expect(barButton(page, 'Podijeli bećarac dana')).toBeVisible();
-  pageProblems.length = 0;
+  await expect(button(page, 'Podijeli bećarac dana')).toBeVisible();
+  pageProblems.length = 0; // the logged failure above, and nothing else
 });

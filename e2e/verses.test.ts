@@ -1,10 +1,9 @@
-import { barButton, expect, openMenu, snap, test } from './fixtures';
-
-const accent = 'rgb(169, 136, 77)';
+import { AccentColor, White } from '../src/frame/theme';
+import { cssColour, expect, snap, test } from './fixtures';
+import { button, openList, openMenu, shown } from './screens';
 
 test('the menu shows the date, the verse of the day and the four tall buttons', async ({
   page,
-  pageProblems,
   shared,
 }) => {
   await openMenu(page);
@@ -15,34 +14,33 @@ test('the menu shows the date, the verse of the day and the four tall buttons', 
   await expect(page.getByText('BEĆARAC DANA')).toHaveCSS('font-size', '23px');
   const verse = page.getByTestId('daily-verse');
   await expect(verse).toHaveCSS('font-size', '18px');
-  await expect(verse).toHaveCSS('color', accent);
+  await expect(verse).toHaveCSS('color', cssColour(AccentColor));
 
   const card = page.getByTestId('menu-date').locator('xpath=../..');
   expect(await card.boundingBox()).toMatchObject({ x: 25, width: width - 50 });
 
   let previousBottom = 0;
   for (const label of ['MUŠKI', 'ŽENSKI', 'SKUPI(MASNI)', 'O MJESTU']) {
-    const button = page.getByRole('button', { name: label, exact: true });
-    const box = (await button.boundingBox())!;
+    const category = button(page, label);
+    const box = (await category.boundingBox())!;
     expect(box).toMatchObject({ x: 25, width: width - 50 });
     expect(box.height).toBeGreaterThan(125);
     if (previousBottom) expect(box.y - previousBottom).toBeCloseTo(10, 0);
     previousBottom = box.y + box.height;
-    await expect(button.getByText(label)).toHaveCSS('font-size', '25px');
-    await expect(button.getByText(label)).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(category.getByText(label)).toHaveCSS('font-size', '25px');
+    await expect(category.getByText(label)).toHaveCSS('color', cssColour(White));
   }
 
-  await barButton(page, 'Podijeli bećarac dana').click();
+  await button(page, 'Podijeli bećarac dana').click();
   expect(await shared()).toEqual(['Bećarac dana: ' + (await verse.textContent())]);
 
   // The same verse and date on a second menu page.
   const first = [await date.textContent(), await verse.textContent()];
-  await barButton(page, 'Izbornik').click();
-  await expect(page.getByTestId('daily-verse').locator('visible=true')).toHaveText(first[1]!);
-  await expect(page.getByTestId('menu-date').locator('visible=true')).toHaveText(first[0]!);
+  await button(page, 'Izbornik').click();
+  await expect(shown(page.getByTestId('daily-verse'))).toHaveText(first[1]!);
+  await expect(shown(page.getByTestId('menu-date'))).toHaveText(first[0]!);
   await snap(page, 'menu');
   await snap(page, 'menu-full', true);
-  expect(pageProblems).toEqual([]);
 });
 
 for (const [label, name, count] of [
@@ -53,33 +51,31 @@ for (const [label, name, count] of [
 ] as const) {
   test(`the ${label} list shows ${count} cards that share their own verse`, async ({
     page,
-    pageProblems,
     shared,
   }) => {
-    await openMenu(page);
-    await page.getByRole('button', { name: label, exact: true }).click();
-    const cards = page.getByTestId('verse-card').locator('visible=true');
+    await openList(page, label);
+    const cards = shown(page.getByTestId('verse-card'));
     await expect(cards).toHaveCount(count);
     const width = page.viewportSize()!.width;
 
-    const firstBand = page.getByTestId('verse-band').locator('visible=true').first();
+    const firstBand = shown(page.getByTestId('verse-band')).first();
     expect(await firstBand.boundingBox()).toMatchObject({ x: 0, width });
     await expect(firstBand).toHaveText('');
     expect(await cards.first().boundingBox()).toMatchObject({ x: 0, width });
     await expect(cards.first()).toHaveCSS('padding', '30px');
-    await expect(cards.first()).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(cards.first()).toHaveCSS('background-color', cssColour(White));
     const text = cards.first().getByTestId('verse-text');
     await expect(text).toHaveCSS('font-size', '20px');
-    await expect(text).toHaveCSS('color', accent);
+    await expect(text).toHaveCSS('color', cssColour(AccentColor));
     await expect(text).toHaveCSS('text-align', 'center');
-    for (const [button, colour] of [
+    for (const [name, colour] of [
       ['Podijeli', 'rgb(60, 90, 153)'],
       ['Podijeli e-poštom', 'rgb(102, 92, 72)'],
       ['Podijeli porukom', 'rgb(105, 240, 174)'],
     ] as const) {
       const icon = cards
         .first()
-        .getByRole('button', { name: button, exact: true })
+        .getByRole('button', { name, exact: true })
         .locator('[aria-hidden]');
       await expect(icon).toHaveCSS('font-size', '30px');
       await expect(icon).toHaveCSS('color', colour);
@@ -90,29 +86,26 @@ for (const [label, name, count] of [
     const last = cards.last();
     await last.scrollIntoViewIfNeeded();
     const verse = await last.getByTestId('verse-text').textContent();
-    for (const button of ['Podijeli', 'Podijeli e-poštom', 'Podijeli porukom']) {
-      await last.getByRole('button', { name: button, exact: true }).click();
+    for (const name of ['Podijeli', 'Podijeli e-poštom', 'Podijeli porukom']) {
+      await last.getByRole('button', { name, exact: true }).click();
     }
     expect(await shared()).toEqual([verse, verse, verse]);
 
     // The footer closes the page right under the last card, and the bar has scrolled away.
-    const footer = page.getByText('Financiralo izradu Zlatoklas').locator('visible=true');
+    const footer = shown(page.getByText('Financiralo izradu Zlatoklas'));
     await expect(footer).toBeInViewport();
     const lastBox = (await last.boundingBox())!;
     const logo = (await page.locator('img:visible').last().boundingBox())!;
     expect(logo.y - (lastBox.y + lastBox.height)).toBeCloseTo(20, 0);
     expect([logo.width, logo.height]).toEqual([54, 50]);
-    await expect(barButton(page, 'Izbornik')).not.toBeInViewport();
-    expect(pageProblems).toEqual([]);
+    await expect(button(page, 'Izbornik')).not.toBeInViewport();
   });
 }
 
 test('a covered list lets its cards go and shows them again, scrolled as it was', async ({
   page,
-  pageProblems,
 }) => {
-  await openMenu(page);
-  await page.getByRole('button', { name: 'SKUPI(MASNI)', exact: true }).click();
+  await openList(page, 'SKUPI(MASNI)');
   const cards = page.getByTestId('verse-card');
   await expect(cards).toHaveCount(24);
   await page.mouse.move(180, 400);
@@ -125,11 +118,10 @@ test('a covered list lets its cards go and shows them again, scrolled as it was'
     );
   await expect.poll(scrolled).toEqual([30]);
 
-  await barButton(page, 'Izbornik').click({ position: { x: 25, y: 45 } });
-  await expect(barButton(page, 'Podijeli bećarac dana')).toBeVisible();
+  await button(page, 'Izbornik').click({ position: { x: 25, y: 45 } });
+  await expect(button(page, 'Podijeli bećarac dana')).toBeVisible();
   await expect(cards).toHaveCount(0);
   await page.goBack();
   await expect(cards).toHaveCount(24);
   expect(await scrolled()).toEqual([30]);
-  expect(pageProblems).toEqual([]);
 });

@@ -7,8 +7,19 @@ import { promisify } from 'node:util';
 import type { Page } from '@playwright/test';
 
 import { VerseCatalogue } from '../src/verses/catalogue';
-import { barButton, expect, openApp, openMenu, test, watchProblems } from './fixtures';
-import { answerAllCorrectly, button, dialog, openDialog, shown } from './screens';
+import { expect, test, watchProblems, withoutShareSheet } from './fixtures';
+import {
+  answerAllCorrectly,
+  appTookOver,
+  button,
+  dialog,
+  field,
+  openApp,
+  openDialog,
+  openMenu,
+  shown,
+  slides,
+} from './screens';
 
 const dist = process.env.E2E_DIST ?? 'dist';
 
@@ -107,7 +118,6 @@ test('Chromium reads the manifest without errors and finds the app installable',
       rgb(hex).every((v, i) => Math.abs(v - measured[i]!) <= 6);
     expect(near(manifest.theme_color, sky.top), `top of the sky ${sky.top}`).toBe(true);
     expect(near(manifest.background_color, sky.middle), `middle ${sky.middle}`).toBe(true);
-    expect(pageProblems).toEqual([]);
   } finally {
     await context.close();
     await rm(profile, { recursive: true, force: true });
@@ -135,11 +145,11 @@ test('after one visit the app starts and runs offline, every screen of it', asyn
   context,
   page,
   pageProblems,
+  clipboard,
 }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  // No share sheet and no mail handler: the platform layer has to cope with both.
+  await withoutShareSheet(page);
   await page.addInitScript(() => {
-    // No share sheet and no mail handler: the platform layer has to cope with both.
-    delete (Navigator.prototype as { share?: unknown }).share;
     window.open = () => {
       throw new DOMException('No application handles this link', 'NotSupportedError');
     };
@@ -165,9 +175,8 @@ test('after one visit the app starts and runs offline, every screen of it', asyn
   await appTookOver(page);
 
   await page.getByText('Klikni za ulaz').click();
-  const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
   const verse = await page.getByTestId('daily-verse').textContent();
-  await barButton(page, 'Podijeli bećarac dana').click();
+  await button(page, 'Podijeli bećarac dana').click();
   await expect.poll(clipboard).toBe('Bećarac dana: ' + verse);
 
   for (const [label, verses] of [
@@ -185,29 +194,29 @@ test('after one visit the app starts and runs offline, every screen of it', asyn
     await expect(shown(page.getByText('BEĆARAC DANA'))).toBeVisible();
   }
 
-  await barButton(page, 'Što je bećarac?').click();
+  await button(page, 'Što je bećarac?').click();
   await expect(shown(page.getByRole('heading', { name: 'Što je bećarac?' }))).toBeVisible();
 
-  await barButton(page, 'Pošalji svoj bećarac').click();
-  const field = shown(page.getByPlaceholder('Upišite vaš bećarac'));
-  await field.fill('Moj bećarac bez mreže');
+  await button(page, 'Pošalji svoj bećarac').click();
+  const verseField = field(page, 'Upišite vaš bećarac');
+  await verseField.fill('Moj bećarac bez mreže');
   await button(page, 'Podijeli').click();
   await expect
     .poll(() => pageProblems)
     .toEqual([expect.stringMatching(/^console: Could not launch mailto:/)]);
-  await expect(field).toHaveValue('Moj bećarac bez mreže');
+  await expect(verseField).toHaveValue('Moj bećarac bez mreže');
   pageProblems.length = 0; // the refused mail link above, and nothing else
 
-  await barButton(page, 'Složi bećarac').click();
-  await shown(page.getByPlaceholder('Upiši')).fill('Krivi odgovor');
+  await button(page, 'Složi bećarac').click();
+  await field(page, 'Upiši').fill('Krivi odgovor');
   await openDialog(page, 'Potvrdi');
   await expect(dialog(page)).toHaveAccessibleName('Odgovor nije točan, pokušajte ponovno');
   await page.keyboard.press('Escape');
 
-  await barButton(page, 'Izbornik').click();
-  await barButton(page, 'Edukacija o bećarcu').click();
-  await expect(shown(page.getByTestId('slide'))).toHaveCount(10);
-  await page.getByRole('button', { name: 'POKRENI KVIZ' }).click();
+  await button(page, 'Izbornik').click();
+  await button(page, 'Edukacija o bećarcu').click();
+  await expect(slides(page)).toHaveCount(10);
+  await button(page, 'POKRENI KVIZ').click();
   await answerAllCorrectly(page);
   await openDialog(page, 'Provjeri odgovore');
   await expect(dialog(page).getByRole('link')).toBeVisible();
@@ -224,14 +233,7 @@ test('after one visit the app starts and runs offline, every screen of it', asyn
   });
   expect(loaded.images).not.toContain(false);
   expect(loaded.fonts).toEqual(['PjesmolovBar loaded', 'PjesmolovCard loaded']);
-  expect(pageProblems).toEqual([]);
 });
-
-/** The app has replaced the welcome screen painted by the page with its own. */
-async function appTookOver(page: Page): Promise<void> {
-  await expect(page.locator('#prepaint')).toHaveCount(0);
-  await expect(page.getByText('Pjesmolov', { exact: true })).toBeVisible();
-}
 
 const run = promisify(execFile);
 
@@ -273,10 +275,7 @@ async function point(live: string, target: string): Promise<void> {
   await rename(`${live}.next`, live);
 }
 
-test('a new deploy runs from the next start, or at the latest the one after', async ({
-  page,
-  pageProblems,
-}) => {
+test('a new deploy runs from the next start, or at the latest the one after', async ({ page }) => {
   test.slow(); // two service workers built
   const root = await mkdtemp(join(tmpdir(), 'pjesmolov-deploys-'));
   const [first, second] = await Promise.all([deploy(root, 1), deploy(root, 2)]);
@@ -308,7 +307,6 @@ test('a new deploy runs from the next start, or at the latest the one after', as
       await appTookOver(page);
     }
     expect(await build()).toBe('2');
-    expect(pageProblems).toEqual([]);
   } finally {
     server.stop();
     await rm(root, { recursive: true, force: true });

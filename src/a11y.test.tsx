@@ -1,22 +1,31 @@
 // What a screen reader and the user's font size meet on iOS and Android: the names of every
 // control, the dialogs' role and message, hidden decoration, and text free to grow.
 import {
-  act,
   fireEvent,
   isHiddenFromAccessibility,
   render,
   screen,
   within,
 } from '@testing-library/react-native';
-import { Dimensions, PixelRatio, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { failMessage, passText, question10, quizQuestions } from './learning/quiz';
 import { startQuizLabel } from './learning/slides';
-import { openMenu, openQuiz, openSlides } from './learning/testSteps';
 import { App } from './main';
 import { diplomaAddress } from './settings';
 import { VerseCatalogue } from './verses/catalogue';
 import { barButtonNames as bar, verseCardButtonNames as cardButtons } from './frame/buttonNames';
+import {
+  answerAllCorrectly,
+  controls,
+  openFromMenu,
+  openMenu,
+  openQuiz,
+  openSlides,
+  press,
+} from '../testing/appSteps';
+import { setFontScale } from '../testing/device';
+import { findAll, type Node } from '../testing/tree';
 
 const categories = ['MUŠKI', 'ŽENSKI', 'SKUPI(MASNI)', 'O MJESTU'] as const;
 const listOf = {
@@ -28,28 +37,18 @@ const listOf = {
 // Names are compared as a screen reader gets them: tabs and double spaces included.
 const asIs = { normalizer: (text: string) => text };
 
-function press(name: string): void {
-  fireEvent.press(screen.getByRole('button', { name }));
-}
-
 type Screen = { name: string; open: () => Promise<void>; controls: string[] };
 
 const screens: Screen[] = [
   { name: 'the menu', open: openMenu, controls: [...bar, ...categories] },
   ...categories.map((label) => ({
     name: `the ${label} list`,
-    open: async () => {
-      await openMenu();
-      press(label);
-    },
+    open: () => openFromMenu(label),
     controls: [...bar.slice(0, 2), ...listOf[label].flatMap(() => cardButtons)],
   })),
   {
     name: 'the about page',
-    open: async () => {
-      await openMenu();
-      press('Što je bećarac?');
-    },
+    open: () => openFromMenu('Što je bećarac?'),
     controls: bar.slice(0, 4),
   },
   { name: 'the slides', open: openSlides, controls: [...bar.slice(0, 2), startQuizLabel] },
@@ -60,37 +59,15 @@ const screens: Screen[] = [
   },
   {
     name: 'the game',
-    open: async () => {
-      await openMenu();
-      press('Složi bećarac');
-    },
+    open: () => openFromMenu('Složi bećarac'),
     controls: [...bar.slice(0, 4), 'Potvrdi'],
   },
   {
     name: 'the submit page',
-    open: async () => {
-      await openMenu();
-      press('Pošalji svoj bećarac');
-    },
+    open: () => openFromMenu('Pošalji svoj bećarac'),
     controls: [...bar.slice(0, 4), 'Podijeli'],
   },
 ];
-
-/** Every control a screen reader offers on the page on top, in reading order. */
-function controls() {
-  return screen.queryAllByRole(/^(button|checkbox|link)$/);
-}
-
-type HostNode = {
-  type: unknown;
-  props: Record<string, unknown>;
-  parent: HostNode | null;
-  findAll: (predicate: (node: HostNode) => boolean) => HostNode[];
-};
-
-function root(): HostNode {
-  return screen.UNSAFE_root as unknown as HostNode;
-}
 
 describe('names on native', () => {
   it.each(screens)('$name: every control in screen order, each with its name', async (s) => {
@@ -108,7 +85,7 @@ describe('names on native', () => {
 
   it.each(screens)('$name: its images are hidden from the screen reader', async (s) => {
     await s.open();
-    const images = root().findAll((node) => node.type === 'Image');
+    const images = findAll((node) => node.type === 'Image');
     // The background and the footer logo at least.
     expect(images.length).toBeGreaterThanOrEqual(2);
     const shown = images.filter((image) => !isHiddenFromAccessibility(image as never));
@@ -120,15 +97,14 @@ describe('names on native', () => {
 describe('spoken in Croatian', () => {
   /** Texts, fields and controls a screen reader reads that would not speak Croatian. */
   function notCroatian(): string[] {
-    return root()
-      .findAll(
-        (node) =>
-          typeof node.type === 'string' &&
-          (['Text', 'TextInput'].includes(node.type) ||
-            node.props.accessibilityRole !== undefined ||
-            node.props.role !== undefined) &&
-          !isHiddenFromAccessibility(node as never),
-      )
+    return findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        (['Text', 'TextInput'].includes(node.type) ||
+          node.props.accessibilityRole !== undefined ||
+          node.props.role !== undefined) &&
+        !isHiddenFromAccessibility(node as never),
+    )
       .filter((node) => node.props.accessibilityLanguage !== 'hr-HR')
       .map(
         (node) =>
@@ -168,8 +144,7 @@ describe('dialogs on native', () => {
       await openQuiz();
       press('Provjeri odgovore');
     } else {
-      await openMenu();
-      press('Složi bećarac');
+      await openFromMenu('Složi bećarac');
       press('Potvrdi');
     }
     const alert = screen.getByRole('alert', { name: message });
@@ -180,9 +155,7 @@ describe('dialogs on native', () => {
 
   it('the pass dialog reads its message and offers the diploma link by name', async () => {
     await openQuiz();
-    for (const [i, q] of quizQuestions.entries()) {
-      fireEvent.press(screen.getAllByRole('checkbox')[i * 3 + q.correct]!);
-    }
+    answerAllCorrectly();
     press('Provjeri odgovore');
     expect(screen.getByText(passText, { exact: false })).toBeOnTheScreen();
     const link = screen.getByRole('link', { name: diplomaAddress });
@@ -191,7 +164,7 @@ describe('dialogs on native', () => {
 });
 
 /** The font size a text is drawn at before the user's font scale applies. */
-function fontSizeOf(node: HostNode): number {
+function fontSizeOf(node: Node): number {
   const style = StyleSheet.flatten(node.props.style as TextStyle | undefined) ?? {};
   return style.fontSize ?? 14;
 }
@@ -199,7 +172,7 @@ function fontSizeOf(node: HostNode): number {
 /** Everything that would keep a text from growing with the user's font size. */
 function fixedTextProblems(fontScale: number): string[] {
   const problems: string[] = [];
-  const texts = root().findAll((node) => node.type === 'Text' || node.type === 'TextInput');
+  const texts = findAll((node) => node.type === 'Text' || node.type === 'TextInput');
   for (const text of texts) {
     // Icon glyphs are drawn at the size of their fixed button and hidden from the screen reader;
     // they are pictures, not text.
@@ -243,23 +216,17 @@ function fixedTextProblems(fontScale: number): string[] {
 
 describe('text follows the font size', () => {
   const fontScale = 2;
-  let original: ReturnType<typeof Dimensions.get>;
+  let setBack: () => void;
 
   beforeEach(() => {
-    original = Dimensions.get('window');
-    const large = { ...original, fontScale };
-    Dimensions.set({ window: large, screen: large });
-    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(fontScale);
+    setBack = setFontScale(fontScale);
   });
 
-  afterEach(() => {
-    act(() => Dimensions.set({ window: original, screen: original }));
-    jest.restoreAllMocks();
-  });
+  afterEach(() => setBack());
 
   it.each(screens)('$name: no text is held to a size at font scale 2', async (s) => {
     await s.open();
-    expect(root().findAll((node) => node.type === 'Text').length).toBeGreaterThan(3);
+    expect(findAll((node) => node.type === 'Text').length).toBeGreaterThan(3);
     expect(fixedTextProblems(fontScale)).toEqual([]);
   });
 

@@ -2,15 +2,25 @@
 // platform that fails in every way it can, and a turn of the device under a dialog.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import { Dimensions, Linking, Share, StyleSheet, type ViewStyle } from 'react-native';
+import { Dimensions, Share, StyleSheet, type ViewStyle } from 'react-native';
 
 import { navigationRef, type PageName, pushScreen } from './navigation';
-import { quizQuestions } from './learning/quiz';
-import { openMenu, openQuiz, stack } from './learning/testSteps';
 import type { Random } from './verses/random';
 import { diplomaAddress, submissionAddress } from './settings';
 import { dailyVerseTexts } from './verses/dailyVerses';
+import {
+  answerAllCorrectly,
+  field,
+  openFromMenu,
+  openMenu,
+  openQuiz,
+  press,
+  stack,
+} from '../testing/appSteps';
+import { turnDevice } from '../testing/device';
 import { pressBackdrop } from '../testing/dialog';
+import { settle, watchPlatform } from '../testing/platform';
+import { findAll } from '../testing/tree';
 
 // Every generator draws index 3: the game's verse is the one with the typographic apostrophe.
 jest.mock('./verses/random', () => ({
@@ -24,38 +34,14 @@ const right = 'Točno! Bravo!';
 const wrong = 'Odgovor nije točan, pokušajte ponovno';
 const unreservedOrEscaped = /^([A-Za-z0-9\-._~]|%[0-9A-F]{2})*$/;
 
-let logged: jest.SpyInstance;
-let canOpen: jest.SpyInstance;
-let open: jest.SpyInstance;
-
-beforeEach(() => {
-  // The preset's Linking is a mock already: clear what earlier tests left in it.
-  canOpen = jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
-  open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
-  jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-  logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
+const platform = watchPlatform();
 
 // Undoes what a test took away from the platform beyond what jest restores.
 const restore: (() => void)[] = [];
 
 afterEach(() => {
-  jest.restoreAllMocks();
   for (const undo of restore.splice(0)) undo();
 });
-
-function press(name: string): void {
-  fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
-}
-
-function field(placeholder: string) {
-  return screen.getAllByPlaceholderText(placeholder).at(-1)!;
-}
-
-/** Lets the platform's answers and anything rejected unheard come through before asserting. */
-async function settle(): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-}
 
 /** What UTF-8 can carry of a text: each lone surrogate becomes U+FFFD. */
 function wellFormed(text: string): string {
@@ -80,18 +66,17 @@ describe('any text through the submit page', () => {
   ])(
     '%s: the link decodes back to the text and holds only unreserved and %%XX',
     async (_, texts) => {
-      await openMenu();
-      press('Pošalji svoj bećarac');
+      await openFromMenu('Pošalji svoj bećarac');
       const prefix = `mailto:${submissionAddress}?subject=`;
       await fc.assert(
         fc.asyncProperty(texts, async (text) => {
-          canOpen.mockClear();
-          open.mockClear();
+          platform.canOpen.mockClear();
+          platform.open.mockClear();
           fireEvent.changeText(field('Upišite vaš bećarac'), text);
           press('Podijeli');
           await act(async () => undefined);
-          const link = canOpen.mock.calls[0]?.[0] as string;
-          expect(open).toHaveBeenCalledWith(link);
+          const link = platform.canOpen.mock.calls[0]?.[0] as string;
+          expect(platform.open).toHaveBeenCalledWith(link);
           expect(link.startsWith(prefix)).toBe(true);
           const [subject, body, ...rest] = link.slice(prefix.length).split('&body=');
           expect(rest).toEqual([]);
@@ -104,7 +89,7 @@ describe('any text through the submit page', () => {
         }),
         { numRuns: 100 },
       );
-      expect(logged).not.toHaveBeenCalled();
+      expect(platform.logged).not.toHaveBeenCalled();
     },
     60_000,
   );
@@ -135,8 +120,7 @@ describe('any answer in the game', () => {
   const answers = fc.oneof(nearMisses, oneCharacterChanged, fc.string({ unit: 'grapheme' }));
 
   it('is judged exactly as the comparison without trailing spaces', async () => {
-    await openMenu();
-    press('Složi bećarac');
+    await openFromMenu('Složi bećarac');
     await fc.assert(
       fc.asyncProperty(answers, async (typed) => {
         fireEvent.changeText(field('Upiši'), typed);
@@ -186,7 +170,7 @@ describe('a deep stack', () => {
     expect(stack()).toEqual(['LandingPage']);
     fireEvent.press(screen.getByText('Klikni za ulaz'));
     expect(await screen.findByLabelText('Podijeli bećarac dana')).toBeOnTheScreen();
-    expect(logged).not.toHaveBeenCalled();
+    expect(platform.logged).not.toHaveBeenCalled();
   }, 60_000);
 });
 
@@ -211,14 +195,7 @@ describe('a platform that fails', () => {
   ] as const;
   const shareFrom = [
     ['the menu bar', openMenu, 'Podijeli bećarac dana'],
-    [
-      'a verse card',
-      async () => {
-        await openMenu();
-        press('MUŠKI');
-      },
-      'Podijeli e-poštom',
-    ],
+    ['a verse card', () => openFromMenu('MUŠKI'), 'Podijeli e-poštom'],
   ] as const;
 
   const cases = shareFrom.flatMap(([where, open, button]) =>
@@ -235,17 +212,14 @@ describe('a platform that fails', () => {
     throw new Error('no activity');
   };
   const openSubmitPage = async () => {
-    await openMenu();
-    press('Pošalji svoj bećarac');
+    await openFromMenu('Pošalji svoj bećarac');
     fireEvent.changeText(field('Upišite vaš bećarac'), 'Moj bećarac & #1');
   };
   const send = () => press('Podijeli');
   const mailFailure = `Could not launch mailto:${submissionAddress}?subject=Novi%20Be%C4%87arac&body=Moj%20be%C4%87arac%20%26%20%231`;
   const openPassDialog = async () => {
     await openQuiz();
-    for (const [i, q] of quizQuestions.entries()) {
-      fireEvent.press(screen.getAllByRole('checkbox')[i * 3 + q.correct]!);
-    }
+    answerAllCorrectly();
     press('Provjeri odgovore');
   };
   const tapDiploma = () => fireEvent.press(screen.getByRole('link', { name: diplomaAddress }));
@@ -254,35 +228,35 @@ describe('a platform that fails', () => {
     {
       name: 'canOpenURL throwing, from the submit page',
       open: openSubmitPage,
-      fail: () => canOpen.mockImplementation(noActivity),
+      fail: () => platform.canOpen.mockImplementation(noActivity),
       trigger: send,
       message: mailFailure,
     },
     {
       name: 'openURL throwing, from the submit page',
       open: openSubmitPage,
-      fail: () => open.mockImplementation(noActivity),
+      fail: () => platform.open.mockImplementation(noActivity),
       trigger: send,
       message: mailFailure,
     },
     {
       name: 'canOpenURL rejecting, from the diploma link',
       open: openPassDialog,
-      fail: () => canOpen.mockRejectedValue(new Error('no activity')),
+      fail: () => platform.canOpen.mockRejectedValue(new Error('no activity')),
       trigger: tapDiploma,
       message: diplomaFailure,
     },
     {
       name: 'openURL rejecting, from the diploma link',
       open: openPassDialog,
-      fail: () => open.mockRejectedValue(new Error('no activity')),
+      fail: () => platform.open.mockRejectedValue(new Error('no activity')),
       trigger: tapDiploma,
       message: diplomaFailure,
     },
     {
       name: 'openURL throwing, from the diploma link',
       open: openPassDialog,
-      fail: () => open.mockImplementation(noActivity),
+      fail: () => platform.open.mockImplementation(noActivity),
       trigger: tapDiploma,
       message: diplomaFailure,
     },
@@ -296,8 +270,8 @@ describe('a platform that fails', () => {
       const before = { routes: stack(), tree: screen.toJSON() };
       c.trigger();
       await settle();
-      expect(logged).toHaveBeenCalledTimes(1);
-      expect(logged).toHaveBeenCalledWith(c.message, expect.any(Error));
+      expect(platform.logged).toHaveBeenCalledTimes(1);
+      expect(platform.logged).toHaveBeenCalledWith(c.message, expect.any(Error));
       expect({ routes: stack(), tree: screen.toJSON() }).toEqual(before);
     },
     20_000,
@@ -307,24 +281,20 @@ describe('a platform that fails', () => {
 describe('a turn of the device under a dialog', () => {
   it('keeps the dialog open and lays the game page out at the new size', async () => {
     const portrait = Dimensions.get('window');
-    const landscape = { ...portrait, width: portrait.height, height: portrait.width };
-    type Node = { type: unknown; props: { style?: unknown } };
-    const tree = () =>
-      screen.UNSAFE_root as unknown as { findAll: (p: (n: Node) => boolean) => Node[] };
+    const landscape = { width: portrait.height, height: portrait.width };
     // The window-sized boxes of the frame and the welcome screen.
     const framesOf = (size: { width: number; height: number }) =>
-      tree().findAll((node) => {
+      findAll((node) => {
         if (node.type !== 'View') return false;
         const style = StyleSheet.flatten(node.props.style as ViewStyle | undefined) ?? {};
         return style.width === size.width && style.height === size.height;
       }).length;
 
-    await openMenu();
-    press('Složi bećarac');
+    await openFromMenu('Složi bećarac');
     fireEvent.changeText(field('Upiši'), 'Moj odgovor');
     press('Potvrdi');
     expect(framesOf(portrait)).toBeGreaterThan(0);
-    act(() => Dimensions.set({ window: landscape, screen: landscape }));
+    const turnBack = turnDevice();
     try {
       expect(screen.getByRole('alert', { name: wrong })).toBeOnTheScreen();
       // Every page, the covered ones too, takes the new size at once.
@@ -333,7 +303,7 @@ describe('a turn of the device under a dialog', () => {
       pressBackdrop();
       expect(field('Upiši').props.value).toBe('Moj odgovor');
     } finally {
-      act(() => Dimensions.set({ window: portrait, screen: portrait }));
+      turnBack();
     }
   });
 });

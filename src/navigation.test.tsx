@@ -1,15 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StackActions } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { barButtonNames } from './frame/buttonNames';
 import { navigationRef } from './navigation';
 import { App } from './main';
+import { back, openMenu, stack } from '../testing/appSteps';
+import { watchPlatform } from '../testing/platform';
 
 const barLabels: readonly string[] = barButtonNames;
 
-function stack(): string[] {
-  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
-}
+// The menu's share button reaches the platform's share sheet.
+watchPlatform();
 
 /** The bar buttons of the page on top, in order. */
 function barOfTopPage(): string[] {
@@ -17,16 +17,6 @@ function barOfTopPage(): string[] {
     .getAllByRole('button')
     .map((button) => button.props.accessibilityLabel as string | undefined)
     .filter((label): label is string => label !== undefined && barLabels.includes(label));
-}
-
-function back(): void {
-  act(() => navigationRef.dispatch(StackActions.pop()));
-}
-
-async function enterMenu(): Promise<void> {
-  render(<App />);
-  fireEvent.press(await screen.findByText('Klikni za ulaz'));
-  await screen.findByLabelText('Podijeli bećarac dana');
 }
 
 describe('page stack', () => {
@@ -45,7 +35,7 @@ describe('page stack', () => {
     ['Složi bećarac', 'Igra', 4],
     ['Edukacija o bećarcu', 'Kviz', 2],
   ])('the menu bar button "%s" pushes %s, whose bar has %i buttons', async (label, page, count) => {
-    await enterMenu();
+    await openMenu();
     fireEvent.press(screen.getByLabelText(label));
     expect(stack()).toEqual(['LandingPage', 'Izbornik', page]);
     expect(barOfTopPage()).toEqual(barLabels.slice(0, count));
@@ -57,7 +47,7 @@ describe('page stack', () => {
   ])(
     'a double tap on %s pushes one page: the second lands on a page being covered',
     async (_, name, page) => {
-      await enterMenu();
+      await openMenu();
       const control = screen.getByRole('button', { name });
       fireEvent.press(control);
       fireEvent.press(control);
@@ -74,7 +64,7 @@ describe('page stack', () => {
   });
 
   it('pushes a new page for every tap, also of the screen already on top', async () => {
-    await enterMenu();
+    await openMenu();
     for (let i = 0; i < 3; i++) fireEvent.press(screen.getByLabelText('Izbornik'));
     fireEvent.press(screen.getByLabelText('Što je bećarac?'));
     fireEvent.press(screen.getByLabelText('Što je bećarac?'));
@@ -97,7 +87,7 @@ describe('page stack', () => {
   });
 
   it('keeps what the user typed on a page beneath while others are pushed over it', async () => {
-    await enterMenu();
+    await openMenu();
     fireEvent.press(screen.getByLabelText('Pošalji svoj bećarac'));
     fireEvent.changeText(screen.getByPlaceholderText('Upišite vaš bećarac'), 'Moj bećarac');
     fireEvent.press(screen.getByLabelText('Složi bećarac'));
@@ -110,7 +100,7 @@ describe('page stack', () => {
   });
 
   it('the share button opens no page', async () => {
-    await enterMenu();
+    await openMenu();
     fireEvent.press(screen.getByLabelText('Podijeli bećarac dana'));
     expect(stack()).toEqual(['LandingPage', 'Izbornik']);
   });
@@ -118,7 +108,7 @@ describe('page stack', () => {
 
 describe('frame', () => {
   it('ends every inner page with the credits', async () => {
-    await enterMenu();
+    await openMenu();
     fireEvent.press(screen.getByLabelText('Što je bećarac?'));
     expect(screen.getByText('Financiralo izradu Zlatoklas')).toBeOnTheScreen();
     expect(screen.getByText('Izrada: Ravnodol')).toBeOnTheScreen();

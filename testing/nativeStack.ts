@@ -1,9 +1,10 @@
 // What the native stack's screens report while a page moves, fired as react-native-screens fires
 // them on a phone: each page's native screen view says when it starts and ends appearing or
 // disappearing, when a back swipe is given up, and when it has been swiped away.
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { navigationRef } from '../src/navigation';
+import { findAll } from './tree';
 
 type ScreenEvent =
   | 'onWillAppear'
@@ -12,8 +13,6 @@ type ScreenEvent =
   | 'onDisappear'
   | 'onGestureCancel'
   | 'onDismissed';
-
-type HostNode = { type: unknown; props: Record<string, unknown> };
 
 function routeKey(fromTop: number): string {
   const routes = navigationRef.getRootState()?.routes ?? [];
@@ -25,10 +24,7 @@ function routeKey(fromTop: number): string {
 /** Fires one event of the native screen view of the page this many pages below the top. */
 function fire(fromTop: number, event: ScreenEvent, nativeEvent: object = {}): void {
   const key = routeKey(fromTop);
-  const root = screen.UNSAFE_root as unknown as {
-    findAll: (is: (n: HostNode) => boolean) => HostNode[];
-  };
-  const [view] = root.findAll((n) => n.type === 'RNSScreen' && n.props.screenId === key);
+  const [view] = findAll((n) => n.type === 'RNSScreen' && n.props.screenId === key);
   const handler = view?.props[event] as ((e: { nativeEvent: object }) => void) | undefined;
   if (!handler) throw new Error(`the page ${key} has no native ${event}`);
   act(() => handler({ nativeEvent }));

@@ -2,18 +2,12 @@
 // (jest.unmock them first). A touch goes to whichever view React Native's responder system
 // chooses, asked as it asks them: first the capture phase from the root down to the touched view,
 // then the bubble phase back up. Only when the touched control itself wins does its press run.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-type Handler = (event: unknown) => unknown;
+import { findAll, type Node } from './tree';
 
-/** A node of the rendered tree, as the testing library hands it out. */
-export type Node = {
-  type: unknown;
-  props: Record<string, unknown>;
-  parent: Node | null;
-  children: (Node | string)[];
-};
+type Handler = (event: unknown) => unknown;
 
 function touchEvent(target: Node) {
   const touch = { identifier: 1, pageX: 10, pageY: 10, locationX: 5, locationY: 5, target };
@@ -85,9 +79,9 @@ export function showKeyboard(height = 280): void {
 
 /** React Native's own text field with this hint, on any page of the stack. */
 export function realField(placeholder: string): Node {
-  const found = (
-    screen.UNSAFE_root as unknown as { findAll: (is: (n: Node) => boolean) => Node[] }
-  ).findAll((node) => typeof node.type === 'string' && node.props.placeholder === placeholder);
+  const found = findAll(
+    (node) => typeof node.type === 'string' && node.props.placeholder === placeholder,
+  );
   const field = found.at(-1);
   if (!field) throw new Error(`no field with the hint ${placeholder}`);
   return field;

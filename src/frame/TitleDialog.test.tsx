@@ -4,12 +4,14 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { type ReactNode, useState } from 'react';
 import { AccessibilityInfo, Pressable, Text } from 'react-native';
 
 import { TitleDialog } from './TitleDialog';
-import { pressBackdrop } from '../../testing/dialog';
+import { stack } from '../../testing/appSteps';
+import { dialogAppears, dialogModal, pressBackdrop } from '../../testing/dialog';
+import { findAll } from '../../testing/tree';
 
 type Pages = { Below: undefined; Host: undefined };
 const Stack = createNativeStackNavigator<Pages>();
@@ -43,10 +45,6 @@ function renderHost(title: ReactNode) {
     </NavigationContainer>,
   );
   fireEvent.press(screen.getByRole('button', { name: 'Otvori' }));
-}
-
-function routeNames(): string[] {
-  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 }
 
 describe('TitleDialog', () => {
@@ -83,9 +81,8 @@ describe('TitleDialog', () => {
 
   it('closes on the platform back request', () => {
     renderHost('Točno! Bravo!');
-    const modal = screen.UNSAFE_getByProps({ animationType: 'fade' });
     act(() => {
-      modal.props.onRequestClose();
+      dialogModal().props.onRequestClose();
     });
     expect(screen.queryByText('Točno! Bravo!')).not.toBeOnTheScreen();
   });
@@ -94,9 +91,9 @@ describe('TitleDialog', () => {
     renderHost('Točno! Bravo!');
     act(() => navigationRef.goBack());
     expect(screen.queryByText('Točno! Bravo!')).not.toBeOnTheScreen();
-    expect(routeNames()).toEqual(['Below', 'Host']);
+    expect(stack(navigationRef)).toEqual(['Below', 'Host']);
     act(() => navigationRef.goBack());
-    expect(routeNames()).toEqual(['Below']);
+    expect(stack(navigationRef)).toEqual(['Below']);
   });
 
   it('shows a composed title with its nested parts', () => {
@@ -109,21 +106,30 @@ describe('TitleDialog', () => {
   });
 
   it.each([
-    ['a plain title', 'Točno! Bravo!'],
-    ['a composed title', <Text key="t">Prošli ste!</Text>],
-  ])('moves the screen reader into the dialog once shown, with %s', (_, title) => {
-    const send = jest
-      .spyOn(AccessibilityInfo, 'sendAccessibilityEvent')
-      .mockImplementation(() => {});
-    send.mockClear();
-    renderHost(title);
-    expect(send).not.toHaveBeenCalled();
-    const modal = screen.UNSAFE_getByProps({ animationType: 'fade' });
-    act(() => {
-      modal.props.onShow();
-    });
-    expect(send).toHaveBeenCalledTimes(1);
-    expect(send.mock.calls[0]![0]).toBeTruthy();
-    expect(send.mock.calls[0]![1]).toBe('focus');
-  });
+    ['a plain title', 'Točno! Bravo!', 'Točno! Bravo!'],
+    ['a composed title', <Text key="t">Prošli ste!</Text>, 'Prošli ste!'],
+  ])(
+    'moves the screen reader onto the message once shown, not onto the close area, with %s',
+    (_, title, message) => {
+      const send = jest
+        .spyOn(AccessibilityInfo, 'sendAccessibilityEvent')
+        .mockImplementation(() => {});
+      send.mockClear();
+      renderHost(title);
+      expect(send).not.toHaveBeenCalled();
+      dialogAppears();
+      expect(send).toHaveBeenCalledTimes(1);
+      const [target, event] = send.mock.calls[0]!;
+      expect(event).toBe('focus');
+      // The native view drawn by the component whose ref was handed over: it holds the message,
+      // and the close area beside the card (first in the tree) is no part of it.
+      const [focused] = findAll(
+        (node) => typeof node.type === 'string' && node.parent?.instance === target,
+      );
+      expect(focused).toBeDefined();
+      expect(focused).toHaveTextContent(message);
+      expect(within(focused as never).queryByRole('button', { name: 'Zatvori' })).toBeNull();
+      expect(screen.getByRole('button', { name: 'Zatvori' })).toBeOnTheScreen();
+    },
+  );
 });

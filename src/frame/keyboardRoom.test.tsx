@@ -2,8 +2,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform, ScrollView, TextInput } from 'react-native';
 
-import { type Node, showKeyboard } from '../../testing/nativeTouch';
-import { openMenu, openQuiz } from '../learning/testSteps';
+import { openFromMenu, openQuiz } from '../../testing/appSteps';
+import { showKeyboard } from '../../testing/nativeTouch';
+import type { Node } from '../../testing/tree';
 
 // showKeyboard's keyboard: 280 high on a 640 high screen.
 const keyboardHeight = 280;
@@ -36,7 +37,7 @@ afterEach(() => {
 /** The field with this hint on the page on top, and the text input behind it. */
 function field(placeholder: string, index = 0) {
   const host = screen.getAllByPlaceholderText(placeholder)[index]! as Node;
-  return { host, input: (host.parent as unknown as { instance: unknown }).instance };
+  return { host, input: host.parent!.instance };
 }
 
 /** The page's own vertical scroll view around a node: the outermost one. */
@@ -59,11 +60,6 @@ function focus(host: Node): void {
 
 function layOutRoom(): void {
   fireEvent(room()!, 'layout', { nativeEvent: { layout: { height: keyboardHeight } } });
-}
-
-async function openGame(): Promise<void> {
-  await openMenu();
-  fireEvent.press(screen.getByRole('button', { name: 'Složi bećarac' }));
 }
 
 // Each preset runs the half for its own platform.
@@ -91,7 +87,7 @@ if (Platform.OS === 'android') {
     });
 
     it('leaves a field the keyboard does not hide where it is, and the room goes with the keyboard', async () => {
-      await openGame();
+      await openFromMenu('Složi bećarac');
       const game = field('Upiši');
       windowY.set(game.input, keyboardTop - 100);
       focus(game.host);

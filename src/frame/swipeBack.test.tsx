@@ -2,19 +2,15 @@
 // come into view, not only once the finger has let go, and let it go again if the swipe is given up.
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { openFromMenu, openQuiz, press, stack } from '../../testing/appSteps';
 import {
   pushFinishes,
   swipeBackCancelled,
   swipeBackFinishes,
   swipeBackStarts,
 } from '../../testing/nativeStack';
-import { openMenu, openQuiz, stack } from '../learning/testSteps';
 
 const hidden = { includeHiddenElements: true };
-
-function press(name: string): void {
-  fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
-}
 
 /** The typed text of the submit page, on any page of the stack; null while it holds no field. */
 function typedVerse(): string | null {
@@ -31,8 +27,7 @@ const cases = [
   {
     beneath: 'the submit page with a typed verse',
     open: async () => {
-      await openMenu();
-      press('Pošalji svoj bećarac');
+      await openFromMenu('Pošalji svoj bećarac');
       fireEvent.changeText(screen.getByPlaceholderText('Upišite vaš bećarac'), 'Bećar pjeva');
     },
     // The game on top keeps its own content whether covered or not.

@@ -1,49 +1,43 @@
 // Taps while the soft keyboard is up, through React Native's own ScrollView and TextInput: a
 // scroll view decides in the capture phase whether it takes a touch away from the control under
 // the finger, and that is where a phone swallowed the first tap after typing.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Share } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { type Node, realField, responderFor, tap, typeInto } from '../../testing/nativeTouch';
 import { quizQuestions } from '../learning/quiz';
-import { openMenu, openQuiz, stack } from '../learning/testSteps';
-import { navigationRef } from '../navigation';
+import {
+  answerAllCorrectly,
+  back,
+  controls,
+  openFromMenu,
+  openQuiz,
+  stack,
+} from '../../testing/appSteps';
+import { realField, responderFor, tap, typeInto } from '../../testing/nativeTouch';
+import { watchPlatform } from '../../testing/platform';
+import type { Node } from '../../testing/tree';
 
 jest.unmock('react-native/Libraries/Components/ScrollView/ScrollView');
 jest.unmock('react-native/Libraries/Components/TextInput/TextInput');
 
-let canOpen: jest.SpyInstance;
-
-beforeEach(() => {
-  // The preset's Linking is a mock already: clear what earlier tests left in it.
-  canOpen = jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(false);
-  jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
-  jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+const platform = watchPlatform();
+// Every link is refused: only the asking counts here, and nothing leaves.
+beforeEach(() => platform.canOpen.mockResolvedValue(false));
 
 function control(role: 'button' | 'checkbox' | 'link', name: string | RegExp) {
   return screen.getAllByRole(role, { name }).at(-1)!;
 }
 
-async function openBarPage(name: string): Promise<void> {
-  await openMenu();
-  fireEvent.press(control('button', name));
-}
-
 describe('after typing, with the keyboard up, one tap', () => {
   it('on "Podijeli" asks the platform, and a second tap asks again', async () => {
-    await openBarPage('Pošalji svoj bećarac');
+    await openFromMenu('Pošalji svoj bećarac');
     typeInto(realField('Upišite vaš bećarac'), 'Bećar pjeva');
     tap(control('button', 'Podijeli'));
     tap(control('button', 'Podijeli'));
-    await waitFor(() => expect(canOpen).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(platform.canOpen).toHaveBeenCalledTimes(2));
   });
 
   it('on "Potvrdi" answers', async () => {
-    await openBarPage('Složi bećarac');
+    await openFromMenu('Složi bećarac');
     typeInto(realField('Upiši'), 'Dok ratari');
     tap(control('button', 'Potvrdi'));
     expect(screen.getByRole('alert')).toBeOnTheScreen();
@@ -58,21 +52,16 @@ describe('after typing, with the keyboard up, one tap', () => {
     expect(screen.getByTestId('score')).toHaveTextContent('9', { exact: true });
     tap(control('button', 'Provjeri odgovore'));
     tap(control('link', /diploma/));
-    await waitFor(() => expect(canOpen).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(platform.canOpen).toHaveBeenCalledTimes(1));
   });
 
   it('on a bar button opens its page', async () => {
-    await openBarPage('Pošalji svoj bećarac');
+    await openFromMenu('Pošalji svoj bećarac');
     typeInto(realField('Upišite vaš bećarac'), 'Bećar pjeva');
     tap(control('button', 'Složi bećarac'));
     expect(stack().at(-1)).toBe('Igra');
   });
 });
-
-/** Every control a finger can reach on the page on top. */
-function controls() {
-  return screen.queryAllByRole(/^(button|checkbox|link)$/);
-}
 
 function nameOf(node: Node): string {
   const label = node.props.accessibilityLabel as string | undefined;
@@ -82,7 +71,7 @@ function nameOf(node: Node): string {
 
 describe('with the keyboard up', () => {
   it('every control on every page, and in the dialogs, gets the touch that lands on it', async () => {
-    await openBarPage('Pošalji svoj bećarac');
+    await openFromMenu('Pošalji svoj bećarac');
     // The field stays focused beneath every page the journey opens.
     typeInto(realField('Upišite vaš bećarac'), 'Bećar pjeva');
     const missed: string[] = [];
@@ -97,7 +86,7 @@ describe('with the keyboard up', () => {
       opener();
       checkTopPage(where);
       inside?.();
-      act(() => navigationRef.goBack());
+      back();
     };
 
     checkTopPage('the submit page');
@@ -114,9 +103,7 @@ describe('with the keyboard up', () => {
               'the quiz',
               () => fireEvent.press(control('button', 'POKRENI KVIZ')),
               () => {
-                for (const [i, question] of quizQuestions.entries()) {
-                  fireEvent.press(screen.getAllByRole('checkbox')[i * 3 + question.correct]!);
-                }
+                answerAllCorrectly();
                 fireEvent.press(control('button', 'Provjeri odgovore'));
                 checkTopPage('the pass dialog');
               },

@@ -1,13 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { AccentColor, White } from '../frame';
-import { navigationRef } from '../navigation';
 import { genreText, originText, performanceText, singersText } from '../learning/historyTexts';
-import { linesIn, openMenu, stack } from '../learning/testSteps';
+import { back, openFromMenu, press, stack } from '../../testing/appSteps';
+import { linesIn } from '../../testing/tree';
 
 async function openHistory(): Promise<void> {
-  await openMenu();
-  fireEvent.press(screen.getByRole('button', { name: 'Što je bećarac?' }));
+  await openFromMenu('Što je bećarac?');
   await screen.findByRole('header', { name: 'Što je bećarac?' });
 }
 
@@ -31,10 +30,10 @@ describe('about-the-form page', () => {
 
   it('its history button opens a second page with the same text; back shows the first', async () => {
     await openHistory();
-    fireEvent.press(screen.getByRole('button', { name: 'Što je bećarac?' }));
+    press('Što je bećarac?');
     expect(stack()).toEqual(['LandingPage', 'Izbornik', 'History', 'History']);
     expect(screen.getByText(originText)).toBeOnTheScreen();
-    act(() => navigationRef.goBack());
+    back();
     expect(stack()).toEqual(['LandingPage', 'Izbornik', 'History']);
     expect(screen.getByText(singersText)).toBeOnTheScreen();
   });

@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { navigationRef } from '../navigation';
 import { cutPieces, isRightAnswer, padTo64 } from '../game/pieces';
-import { App } from '../main';
 import type { Random } from '../verses/random';
 import { dailyVerseTexts } from '../verses/dailyVerses';
+import { back, field, openMenu, press } from '../../testing/appSteps';
 import { pressBackdrop } from '../../testing/dialog';
 
 // Every generator the app creates draws index 5, the ratari verse.
@@ -35,14 +34,8 @@ const ratariCircles = [
 const right = 'Točno! Bravo!';
 const wrong = 'Odgovor nije točan, pokušajte ponovno';
 
-async function enterMenu(): Promise<void> {
-  render(<App />);
-  fireEvent.press(await screen.findByText('Klikni za ulaz'));
-  await screen.findByLabelText('Podijeli bećarac dana');
-}
-
 function openGame(): void {
-  fireEvent.press(screen.getAllByLabelText('Složi bećarac').at(-1)!);
+  press('Složi bećarac');
 }
 
 // Queries see the page on top only: the stack hides the pages beneath from accessibility.
@@ -51,22 +44,18 @@ function circlesOfTopPage(): string[] {
 }
 
 function topField() {
-  return screen.getAllByPlaceholderText('Upiši').at(-1)!;
+  return field('Upiši');
 }
 
 function check(): void {
-  fireEvent.press(screen.getAllByRole('button', { name: 'Potvrdi' }).at(-1)!);
-}
-
-function closeByBackdrop(): void {
-  pressBackdrop();
+  press('Potvrdi');
 }
 
 describe("the game's verse", () => {
   it('is drawn at the first game build, not at import, and kept for every later page', async () => {
     // Importing the app evaluated the game's module: nothing may have been drawn yet.
     expect(createRandom).not.toHaveBeenCalled();
-    await enterMenu();
+    await openMenu();
     const before = createRandom.mock.calls.length;
 
     openGame();
@@ -83,8 +72,8 @@ describe("the game's verse", () => {
     expect(circlesOfTopPage()).toEqual(ratariCircles);
     expect(topField().props.value).toBe('');
 
-    act(() => navigationRef.goBack());
-    act(() => navigationRef.goBack());
+    back();
+    back();
     expect(topField().props.value).toBe('prvi');
   });
 });
@@ -98,7 +87,7 @@ describe('checking the answer', () => {
     ['a leading space', wrong, ` ${ratari}`],
     ['a letter in the other case', wrong, ratari.replace('D', 'd')],
   ])('%s: %j', async (_, title, typed) => {
-    await enterMenu();
+    await openMenu();
     openGame();
     if (typed) fireEvent.changeText(topField(), typed);
     check();
@@ -106,13 +95,13 @@ describe('checking the answer', () => {
   });
 
   it('closes the dialog on the backdrop, keeps the text, and answers again on every press', async () => {
-    await enterMenu();
+    await openMenu();
     openGame();
     await userEvent.setup().type(topField(), ratari);
     for (let press = 0; press < 2; press++) {
       check();
       expect(screen.getByRole('alert', { name: right })).toBeOnTheScreen();
-      closeByBackdrop();
+      pressBackdrop();
       expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
       expect(topField().props.value).toBe(ratari);
     }
@@ -176,7 +165,7 @@ describe('the circles of the pieces', () => {
   const wide = narrow.map((width, i) => (i === 6 ? 75 : width));
 
   it('are all one size and round, large enough for the widest piece in the font in use', async () => {
-    await enterMenu();
+    await openMenu();
     openGame();
     layOut(narrow);
     expect(circles(narrow)).toEqual(Array(12).fill({ width: 72, height: 72, round: true }));

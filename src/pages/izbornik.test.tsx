@@ -1,24 +1,20 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import * as jsxRuntime from 'react/jsx-runtime';
 import * as ReactNative from 'react-native';
-import { Share } from 'react-native';
 
 import * as frame from '../frame';
-import { App } from '../main';
 import { dailyVerseTexts } from '../verses/dailyVerses';
 import { formatDate } from './izbornik';
+import { openMenu } from '../../testing/appSteps';
+import { watchPlatform } from '../../testing/platform';
 
-async function enterMenu() {
-  render(<App />);
-  fireEvent.press(await screen.findByText('Klikni za ulaz'));
-  return screen.findByTestId('daily-verse');
-}
+const platform = watchPlatform();
 
 describe('verse of the day', () => {
   it('is one of the ten, the same on every menu page, and shared with its prefix', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-    const verse = (await enterMenu()).props.children as string;
+    await openMenu();
+    const verse = screen.getByTestId('daily-verse').props.children as string;
     expect(dailyVerseTexts).toContain(verse);
 
     for (let page = 0; page < 3; page++) {
@@ -26,7 +22,9 @@ describe('verse of the day', () => {
       expect(screen.getByTestId('daily-verse')).toHaveTextContent(verse, { exact: true });
       fireEvent.press(screen.getByLabelText('Podijeli bećarac dana'));
     }
-    expect(share.mock.calls).toEqual(Array(3).fill([{ message: 'Bećarac dana: ' + verse }]));
+    expect(platform.share.mock.calls).toEqual(
+      Array(3).fill([{ message: 'Bećarac dana: ' + verse }]),
+    );
   });
 
   it('is drawn once per process, entries 4 and 8 about twice as often as each other', () => {
@@ -66,7 +64,7 @@ describe('verse of the day', () => {
 
 describe('menu', () => {
   it('shows the card and the four category buttons in order', async () => {
-    await enterMenu();
+    await openMenu();
     expect(screen.getByText('BEĆARAC DANA')).toBeOnTheScreen();
     expect(screen.getByTestId('menu-date').props.children).toMatch(/^\d\d\.\d\d\.\d{4}$/);
     const labels = screen

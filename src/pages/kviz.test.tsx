@@ -1,10 +1,12 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AccentColor, HintGrey, White } from '../frame';
 import { navigationRef } from '../navigation';
 import { slides } from '../learning/slides';
-import { type Line, linesIn, openSlides, stack, startQuiz } from '../learning/testSteps';
+import { back, openSlides, stack, startQuiz } from '../../testing/appSteps';
+import { turnDevice } from '../../testing/device';
+import { type Line, linesIn } from '../../testing/tree';
 
 const hint = 'Povuci desno za dalje ->';
 
@@ -57,13 +59,11 @@ describe('education slides', () => {
     const { width, height } = Dimensions.get('window');
     expect(cardSizes()).toEqual(Array(10).fill({ width, height }));
 
-    const turned = { width: height, height: width, scale: 2, fontScale: 1 };
-    act(() => Dimensions.set({ window: turned, screen: turned }));
+    const turnBack = turnDevice();
     try {
       expect(cardSizes()).toEqual(Array(10).fill({ width: height, height: width }));
     } finally {
-      const back = { width, height, scale: 2, fontScale: 1 };
-      act(() => Dimensions.set({ window: back, screen: back }));
+      turnBack();
     }
   });
 
@@ -72,7 +72,7 @@ describe('education slides', () => {
     startQuiz();
     expect(stack()).toEqual(['LandingPage', 'Izbornik', 'Kviz', 'Pkviz']);
     const first = navigationRef.getCurrentRoute()?.key;
-    act(() => navigationRef.goBack());
+    back();
     expect(screen.getAllByTestId('slide')).toHaveLength(10);
     startQuiz();
     expect(stack()).toEqual(['LandingPage', 'Izbornik', 'Kviz', 'Pkviz']);

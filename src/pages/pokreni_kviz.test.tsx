@@ -1,15 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-// Tests watch what reaches the platform, below our own wrappers.
-import { Linking } from 'react-native';
 
 import { White } from '../frame';
-import { navigationRef } from '../navigation';
 import { failMessage, passMessage, quizQuestions } from '../learning/quiz';
-import { linesIn, openQuiz, openSlides, stack, startQuiz } from '../learning/testSteps';
+import { diplomaAddress as address } from '../settings';
+import { back, openQuiz, openSlides, press, stack, startQuiz } from '../../testing/appSteps';
 import { pressBackdrop } from '../../testing/dialog';
-
-const address = 'https://pjesmolov.hr/diploma/';
+import { watchPlatform } from '../../testing/platform';
+import { linesIn } from '../../testing/tree';
 const exact = { normalizer: (text: string) => text };
 const correctIndex = quizQuestions.map((q, i) => i * 3 + q.correct);
 const wrongIndex = [...Array(27).keys()].filter((i) => !correctIndex.includes(i));
@@ -33,11 +31,7 @@ function fields() {
 }
 
 function check(): void {
-  fireEvent.press(screen.getByRole('button', { name: 'Provjeri odgovore' }));
-}
-
-function closeDialog(): void {
-  pressBackdrop();
+  press('Provjeri odgovore');
 }
 
 function dialogShown(): 'pass' | 'fail' | null {
@@ -89,7 +83,7 @@ describe('quiz', () => {
             expect(buttons.map((b) => b.props.accessibilityState?.checked)).toEqual(model);
           }
         } finally {
-          act(() => navigationRef.goBack());
+          back();
         }
       }),
       { numRuns: 40 },
@@ -136,7 +130,7 @@ describe('quiz', () => {
     const before = checked();
     check();
     expect(dialogShown()).toBe('fail');
-    closeDialog();
+    pressBackdrop();
     expect(dialogShown()).toBeNull();
     expect(checked()).toEqual(before);
     expect(screen.getByTestId('score')).toHaveTextContent('6', { exact: true });
@@ -144,7 +138,7 @@ describe('quiz', () => {
 
     check();
     expect(dialogShown()).toBe('fail');
-    closeDialog();
+    pressBackdrop();
     tap(correctIndex.slice(6, 8));
     check();
     expect(dialogShown()).toBe('pass');
@@ -154,15 +148,15 @@ describe('quiz', () => {
     await openQuiz();
     tap(correctIndex.slice(0, 3));
     fireEvent.changeText(fields()[0]!, 'još se bećar');
-    fireEvent.press(screen.getByRole('button', { name: 'Izbornik' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Edukacija o bećarcu' }));
+    press('Izbornik');
+    press('Edukacija o bećarcu');
     startQuiz();
     expect(stack().slice(-5)).toEqual(['Kviz', 'Pkviz', 'Izbornik', 'Kviz', 'Pkviz']);
     expect(checked()).toEqual(Array(27).fill(false));
     expect(screen.getByTestId('score')).toHaveTextContent('0', { exact: true });
     expect(fields().map((f) => f.props.value)).toEqual(['', '']);
 
-    for (let i = 0; i < 3; i++) act(() => navigationRef.goBack());
+    for (let i = 0; i < 3; i++) back();
     expect(stack().at(-1)).toBe('Pkviz');
     expect(checked().filter(Boolean)).toHaveLength(3);
     expect(screen.getByTestId('score')).toHaveTextContent('3', { exact: true });
@@ -171,16 +165,7 @@ describe('quiz', () => {
 });
 
 describe('the diploma link in the pass dialog', () => {
-  let canOpen: jest.SpyInstance;
-  let open: jest.SpyInstance;
-  let logged: jest.SpyInstance;
-  beforeEach(() => {
-    // The preset's Linking is already a mock, so spyOn hands back the same function: clear it.
-    canOpen = jest.spyOn(Linking, 'canOpenURL').mockClear();
-    open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
-    logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const platform = watchPlatform();
 
   async function passAndTapLink(): Promise<void> {
     await openQuiz();
@@ -189,23 +174,25 @@ describe('the diploma link in the pass dialog', () => {
     const link = screen.getByRole('link', { name: address });
     expect(link).toHaveStyle({ color: '#0000ee' });
     fireEvent.press(link);
-    await waitFor(() => expect(canOpen).toHaveBeenCalledWith(address));
+    await waitFor(() => expect(platform.canOpen).toHaveBeenCalledWith(address));
   }
 
   it('asks whether the address can be opened, then opens it', async () => {
-    canOpen.mockResolvedValue(true);
+    platform.canOpen.mockResolvedValue(true);
     await passAndTapLink();
-    await waitFor(() => expect(open).toHaveBeenCalledWith(address));
-    expect(canOpen.mock.invocationCallOrder[0]).toBeLessThan(open.mock.invocationCallOrder[0]!);
-    expect(logged).not.toHaveBeenCalled();
+    await waitFor(() => expect(platform.open).toHaveBeenCalledWith(address));
+    expect(platform.canOpen.mock.invocationCallOrder[0]).toBeLessThan(
+      platform.open.mock.invocationCallOrder[0]!,
+    );
+    expect(platform.logged).not.toHaveBeenCalled();
   });
 
   it('logs an address that cannot be opened and leaves the dialog open', async () => {
-    canOpen.mockResolvedValue(false);
+    platform.canOpen.mockResolvedValue(false);
     await passAndTapLink();
-    await waitFor(() => expect(logged).toHaveBeenCalled());
-    expect(String(logged.mock.calls[0]?.[0])).toContain(address);
-    expect(open).not.toHaveBeenCalled();
+    await waitFor(() => expect(platform.logged).toHaveBeenCalled());
+    expect(String(platform.logged.mock.calls[0]?.[0])).toContain(address);
+    expect(platform.open).not.toHaveBeenCalled();
     expect(dialogShown()).toBe('pass');
   });
 });

@@ -1,13 +1,8 @@
-import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../navigation';
-import { App } from '../main';
 import { submissionAddress } from '../settings';
-
-// The platform API itself, not our wrapper, so that the wrapper is tested too; screens and their
-// tests may not import it by name.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { Linking } = require('react-native') as typeof import('react-native');
+import { back, field, openFromMenu, press, stack } from '../../testing/appSteps';
+import { settle, watchPlatform } from '../../testing/platform';
 
 const prefix = `mailto:${submissionAddress}?subject=Novi%20Be%C4%87arac&body=`;
 const verse = 'Kad bećari šorom zapjevaju, prozori se širom otvaraju & k’o #1?';
@@ -15,37 +10,19 @@ const verseLink =
   prefix +
   'Kad%20be%C4%87ari%20%C5%A1orom%20zapjevaju%2C%20prozori%20se%20%C5%A1irom%20otvaraju%20%26%20k%E2%80%99o%20%231%3F';
 
-let canOpen: jest.SpyInstance;
-let open: jest.SpyInstance;
-let logged: jest.SpyInstance;
-
-beforeEach(() => {
-  // The preset's Linking is a mock already: spying on it hands back the same mock.
-  jest.clearAllMocks();
-  canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-  open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-  logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+const platform = watchPlatform();
 
 async function openSubmitPage(): Promise<void> {
-  render(<App />);
-  fireEvent.press(await screen.findByText('Klikni za ulaz'));
-  fireEvent.press(await screen.findByLabelText('Pošalji svoj bećarac'));
+  await openFromMenu('Pošalji svoj bećarac');
   await screen.findByText('PODIJELITE SVOJ BEĆARAC');
 }
 
 function topField() {
-  return screen.getAllByPlaceholderText('Upišite vaš bećarac').at(-1)!;
+  return field('Upišite vaš bećarac');
 }
 
-function topButton() {
-  return screen.getAllByRole('button', { name: 'Podijeli' }).at(-1)!;
-}
-
-function routes(): string[] {
-  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+function send(): void {
+  press('Podijeli');
 }
 
 describe('sending a verse', () => {
@@ -55,50 +32,56 @@ describe('sending a verse', () => {
   ])('hands the mail link for %s to the platform and keeps the text', async (_, typed, link) => {
     await openSubmitPage();
     if (typed) await userEvent.setup().type(topField(), typed);
-    fireEvent.press(topButton());
-    await waitFor(() => expect(open).toHaveBeenCalledWith(link));
-    expect(canOpen).toHaveBeenCalledWith(link);
-    expect(canOpen.mock.invocationCallOrder[0]).toBeLessThan(open.mock.invocationCallOrder[0]!);
+    send();
+    await waitFor(() => expect(platform.open).toHaveBeenCalledWith(link));
+    expect(platform.canOpen).toHaveBeenCalledWith(link);
+    expect(platform.canOpen.mock.invocationCallOrder[0]).toBeLessThan(
+      platform.open.mock.invocationCallOrder[0]!,
+    );
     expect(topField().props.value).toBe(typed);
-    expect(logged).not.toHaveBeenCalled();
+    expect(platform.logged).not.toHaveBeenCalled();
   });
 
   it('logs "Could not launch" with the link when no app takes it, and changes nothing', async () => {
-    canOpen.mockResolvedValue(false);
+    platform.canOpen.mockResolvedValue(false);
     await openSubmitPage();
     await userEvent.setup().type(topField(), verse);
-    fireEvent.press(topButton());
-    await waitFor(() => expect(logged).toHaveBeenCalledWith(`Could not launch ${verseLink}`));
-    expect(open).not.toHaveBeenCalled();
+    send();
+    await waitFor(() =>
+      expect(platform.logged).toHaveBeenCalledWith(`Could not launch ${verseLink}`),
+    );
+    expect(platform.open).not.toHaveBeenCalled();
     expect(topField().props.value).toBe(verse);
-    expect(routes()).toEqual(['LandingPage', 'Izbornik', 'sendBec']);
+    expect(stack()).toEqual(['LandingPage', 'Izbornik', 'sendBec']);
   });
 
   it.each([
-    ['asked', () => canOpen.mockRejectedValue(new Error('no activity'))],
-    ['opening', () => open.mockRejectedValue(new Error('no activity'))],
+    ['asked', () => platform.canOpen.mockRejectedValue(new Error('no activity'))],
+    ['opening', () => platform.open.mockRejectedValue(new Error('no activity'))],
   ])('logs a failure of the platform while %s, and nothing escapes', async (_, fail) => {
     fail();
     await openSubmitPage();
     fireEvent.changeText(topField(), verse);
-    fireEvent.press(topButton());
+    send();
     await waitFor(() =>
-      expect(logged).toHaveBeenCalledWith(`Could not launch ${verseLink}`, expect.any(Error)),
+      expect(platform.logged).toHaveBeenCalledWith(
+        `Could not launch ${verseLink}`,
+        expect.any(Error),
+      ),
     );
-    // Jest fails the running test on an unhandled rejection: give one the time to surface.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await settle();
     expect(topField().props.value).toBe(verse);
   });
 
   it('asks the platform once for every press, without waiting for the first answer', async () => {
     let answer: (value: boolean) => void = () => undefined;
-    canOpen.mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
+    platform.canOpen.mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
     await openSubmitPage();
-    fireEvent.press(topButton());
-    fireEvent.press(topButton());
-    expect(canOpen).toHaveBeenCalledTimes(2);
+    send();
+    send();
+    expect(platform.canOpen).toHaveBeenCalledTimes(2);
     await act(async () => answer(true));
-    expect(open).toHaveBeenCalledTimes(2);
+    expect(platform.open).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -106,12 +89,12 @@ describe('submit pages', () => {
   it('a new page starts empty and the older one keeps its text', async () => {
     await openSubmitPage();
     await userEvent.setup().type(topField(), 'Moj bećarac');
-    fireEvent.press(screen.getAllByLabelText('Pošalji svoj bećarac').at(-1)!);
-    expect(routes()).toEqual(['LandingPage', 'Izbornik', 'sendBec', 'sendBec']);
+    press('Pošalji svoj bećarac');
+    expect(stack()).toEqual(['LandingPage', 'Izbornik', 'sendBec', 'sendBec']);
     expect(topField().props.value).toBe('');
 
-    act(() => navigationRef.goBack());
-    expect(routes()).toEqual(['LandingPage', 'Izbornik', 'sendBec']);
+    back();
+    expect(stack()).toEqual(['LandingPage', 'Izbornik', 'sendBec']);
     expect(topField().props.value).toBe('Moj bećarac');
   });
 });

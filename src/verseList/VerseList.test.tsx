@@ -1,8 +1,9 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { App } from '../main';
 import { VerseCatalogue } from '../verses/catalogue';
+import { openFromMenu, press } from '../../testing/appSteps';
+import { watchPlatform } from '../../testing/platform';
+import { findAll } from '../../testing/tree';
 
 const screens = [
   ['MUŠKI', VerseCatalogue.muskiVerses],
@@ -11,16 +12,15 @@ const screens = [
   ['O MJESTU', VerseCatalogue.omjestuVerses],
 ] as const;
 
+const platform = watchPlatform();
+
 async function openList(label: string) {
-  render(<App />);
-  fireEvent.press(await screen.findByText('Klikni za ulaz'));
-  fireEvent.press(await screen.findByText(label));
+  await openFromMenu(label);
   return screen.findAllByTestId('verse-card');
 }
 
 describe.each(screens)('the %s list', (label, verses) => {
   it('shows every verse in order, each card sharing exactly its own verse', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
     const cards = await openList(label);
     expect(cards).toHaveLength(verses.length);
 
@@ -29,11 +29,11 @@ describe.each(screens)('the %s list', (label, verses) => {
         exact: true,
         normalizer: (text) => text,
       });
-      share.mockClear();
+      platform.share.mockClear();
       for (const name of ['Podijeli', 'Podijeli e-poštom', 'Podijeli porukom']) {
         fireEvent.press(within(card).getByLabelText(name));
       }
-      expect(share.mock.calls).toEqual(Array(3).fill([{ message: verses[position] }]));
+      expect(platform.share.mock.calls).toEqual(Array(3).fill([{ message: verses[position] }]));
     });
   });
 
@@ -48,8 +48,8 @@ describe.each(screens)('the %s list', (label, verses) => {
     expect(screen.queryByLabelText('Pošalji svoj bećarac')).toBeNull();
 
     // In page order, the footer comes right after the last card.
-    const order = screen.UNSAFE_root.findAll(
-      (node: { type: unknown; props: { testID?: string; children?: unknown } }) =>
+    const order = findAll(
+      (node) =>
         typeof node.type === 'string' &&
         (node.props.testID === 'verse-card' ||
           node.props.children === 'Financiralo izradu Zlatoklas'),
@@ -60,11 +60,10 @@ describe.each(screens)('the %s list', (label, verses) => {
 });
 
 it('a verse in two lists is shared with the same text from either screen', async () => {
-  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
   const cards = await openList('SKUPI(MASNI)');
   fireEvent.press(within(cards[18]!).getByLabelText('Podijeli'));
-  fireEvent.press(screen.getByLabelText('Izbornik'));
-  fireEvent.press(screen.getByText('O MJESTU'));
+  press('Izbornik');
+  press('O MJESTU');
   fireEvent.press(within(screen.getAllByTestId('verse-card')[0]!).getByLabelText('Podijeli'));
-  expect(share.mock.calls[0]).toEqual(share.mock.calls[1]);
+  expect(platform.share.mock.calls[0]).toEqual(platform.share.mock.calls[1]);
 });

@@ -1,6 +1,6 @@
 import { VerseCatalogue, type VerseLists } from './catalogue';
 import { dailyVerseTexts } from './dailyVerses';
-import { breaksAfterFourth, rhymes, splitDeseterac } from './meter';
+import { breaksAfterFourth, rhymes, splitDeseterac } from '../../testing/meter';
 
 type ListName = keyof VerseLists;
 type Positions = Partial<Record<ListName | 'menu', readonly number[]>>;

@@ -294,13 +294,16 @@ test('a new deploy runs from the next start, or at the latest the one after', as
     await appTookOver(page);
     if ((await build()) === '1') {
       // That start found the new worker; once it serves the page, the next start runs build 2.
+      // Installing it means precaching the new deploy, which a busy machine takes a while over.
       await expect
-        .poll(() =>
-          page.evaluate(() =>
-            fetch('/', { cache: 'no-store' }).then(async (r) =>
-              (await r.text()).includes('content="2"'),
+        .poll(
+          () =>
+            page.evaluate(() =>
+              fetch('/', { cache: 'no-store' }).then(async (r) =>
+                (await r.text()).includes('content="2"'),
+              ),
             ),
-          ),
+          { timeout: 30_000 },
         )
         .toBe(true);
       await page.reload();

@@ -28,7 +28,7 @@ const oneLine = { whiteSpace: 'nowrap' } as TextStyle;
  * The size at which the element's one line fills no more than the content width of its container,
  * left applied to the element.
  */
-export function fitFontSize(node: HTMLElement, fontSize: number): number {
+function fitFontSize(node: HTMLElement, fontSize: number): number {
   // The box that sets the width: the nearest ancestor that is not a run of text itself.
   let container = node.parentElement;
   while (container && getComputedStyle(container).display === 'inline') {

@@ -22,7 +22,9 @@ export function watchPlatform(): PlatformSpies {
     // earlier tests left in it.
     spies.canOpen = jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
     spies.open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
-    spies.share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    spies.share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
     spies.logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());

@@ -1,6 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { type GestureResponderEvent, Modal, StyleSheet, View } from 'react-native';
+import {
+  type GestureResponderEvent,
+  Modal,
+  StyleSheet,
+  View,
+  type ViewInstance,
+} from 'react-native';
 
 import { isRepeatClick } from './repeatClick';
 import { dialogTitleSize, White } from './theme';
@@ -21,7 +27,7 @@ export function TitleDialog({
   title: ReactNode;
 }) {
   const navigation = useNavigation();
-  const card = useRef<View>(null);
+  const card = useRef<ViewInstance>(null);
   const message = useRef<Text>(null);
 
   // Browser Back (and any other pop) while the dialog is open closes the dialog instead of the

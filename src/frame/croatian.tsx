@@ -4,7 +4,10 @@ import {
   ScrollView as RNScrollView,
   Text as RNText,
   TextInput as RNTextInput,
-  type View,
+  type PressableInstance,
+  type ScrollViewInstance,
+  type TextInputInstance,
+  type TextInstance,
 } from 'react-native';
 
 /**
@@ -14,23 +17,25 @@ import {
  */
 export const language = 'hr-HR';
 
-export const Text = forwardRef<RNText, ComponentProps<typeof RNText>>(function Text(props, ref) {
-  return <RNText accessibilityLanguage={language} {...props} ref={ref} />;
-});
+export const Text = forwardRef<TextInstance, ComponentProps<typeof RNText>>(
+  function Text(props, ref) {
+    return <RNText accessibilityLanguage={language} {...props} ref={ref} />;
+  },
+);
 
-export const TextInput = forwardRef<RNTextInput, ComponentProps<typeof RNTextInput>>(
+export const TextInput = forwardRef<TextInputInstance, ComponentProps<typeof RNTextInput>>(
   function TextInput(props, ref) {
     return <RNTextInput accessibilityLanguage={language} {...props} ref={ref} />;
   },
 );
 
-export const Pressable = forwardRef<View, ComponentProps<typeof RNPressable>>(
+export const Pressable = forwardRef<PressableInstance, ComponentProps<typeof RNPressable>>(
   function Pressable(props, ref) {
     return <RNPressable accessibilityLanguage={language} {...props} ref={ref} />;
   },
 );
 
-export const ScrollView = forwardRef<RNScrollView, ComponentProps<typeof RNScrollView>>(
+export const ScrollView = forwardRef<ScrollViewInstance, ComponentProps<typeof RNScrollView>>(
   function ScrollView(props, ref) {
     return <RNScrollView accessibilityLanguage={language} {...props} ref={ref} />;
   },
@@ -38,7 +43,8 @@ export const ScrollView = forwardRef<RNScrollView, ComponentProps<typeof RNScrol
 
 // The same names serve as the types of their refs, as React Native's own do.
 /* eslint-disable @typescript-eslint/no-redeclare */
-export type Text = RNText;
-export type TextInput = RNTextInput;
-export type ScrollView = RNScrollView;
+export type Text = TextInstance;
+export type TextInput = TextInputInstance;
+export type Pressable = PressableInstance;
+export type ScrollView = ScrollViewInstance;
 /* eslint-enable @typescript-eslint/no-redeclare */

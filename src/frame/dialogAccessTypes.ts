@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import type { Text } from './croatian';
 
@@ -9,6 +9,6 @@ export type DialogAccess = {
   onClose: () => void;
   /** The message, when it is one plain text. */
   name: string | undefined;
-  card: RefObject<View | null>;
+  card: RefObject<ViewInstance | null>;
   message: RefObject<Text | null>;
 };

@@ -1,11 +1,8 @@
 import { createContext } from 'react';
+import type { HostInstance } from 'react-native';
 
 /** What the frame needs of a field to keep it in view: where it stands in the window. */
-export type FieldHandle = {
-  measureInWindow: (
-    callback: (x: number, y: number, width: number, height: number) => void,
-  ) => void;
-};
+export type FieldHandle = HostInstance;
 
 /** How the frame's fields tell it which of them has the focus. */
 export type FieldFocus = {

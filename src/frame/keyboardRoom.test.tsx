@@ -10,6 +10,8 @@ import type { Node } from '../../testing/tree';
 const keyboardHeight = 280;
 const keyboardTop = 640 - keyboardHeight;
 
+type Measured = (x: number, y: number, width: number, height: number) => void;
+
 /** Where each field stands in the window, as a phone would measure it. */
 const windowY = new Map<unknown, number>();
 let scrolled: jest.SpyInstance;
@@ -19,10 +21,8 @@ beforeEach(() => {
   scrolled = jest
     .spyOn(ScrollView.prototype, 'scrollResponderScrollNativeHandleToKeyboard')
     .mockClear();
-  jest.spyOn(TextInput.prototype, 'measureInWindow').mockImplementation(function (
-    this: unknown,
-    callback,
-  ) {
+  const fields = TextInput.prototype as { measureInWindow(callback: Measured): void };
+  jest.spyOn(fields, 'measureInWindow').mockImplementation(function (this: unknown, callback) {
     callback(0, windowY.get(this) ?? 0, 300, 40);
   });
 });

@@ -149,7 +149,7 @@ describe('the circles of the pieces', () => {
     return screen.getAllByTestId('game-piece').map((piece, i) => {
       let circle = piece.parent;
       while (circle && circle.type !== 'View') circle = circle.parent;
-      const style = StyleSheet.flatten(circle!.props.style as ViewStyle);
+      const style: ViewStyle = StyleSheet.flatten(circle!.props.style as ViewStyle) ?? {};
       const padding = Number(style.paddingHorizontal ?? style.padding ?? 0) * 2;
       const width = Math.max(Number(style.minWidth ?? 0), widths[i]! + padding);
       return {

@@ -38,7 +38,7 @@ function expectedLines(i: number): Line[] {
 
 function cardSizes() {
   return screen.getAllByTestId('slide').map((card) => {
-    const { width, height } = StyleSheet.flatten(card.props.style as ViewStyle);
+    const { width, height }: ViewStyle = StyleSheet.flatten(card.props.style as ViewStyle) ?? {};
     return { width, height };
   });
 }

@@ -11,7 +11,7 @@ export function LandingPage() {
   const { width, height } = useWindowDimensions();
   const push = usePushScreen();
   const openMenu = (press?: GestureResponderEvent) => push('Izbornik', press);
-  const welcome = useRef<View>(null);
+  const welcome = useRef<Pressable>(null);
   return (
     <Pressable
       ref={welcome}

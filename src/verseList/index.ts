@@ -1,2 +1,1 @@
-export { VerseCard } from './VerseCard';
 export { useVerseListState, VerseList, type VerseListState } from './VerseList';

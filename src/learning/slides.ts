@@ -22,14 +22,14 @@ export const slides: readonly Slide[] = [
   },
   {
     title: 'Što je bećarac?',
-    body: 'Bećarac je pjevani deseterački žanr koji se izvodi na jedan melodijski obrazac s mnogo inačica. Stihovi su raznolika sadržaja, erotski, satirični i ljubavni, puni hvale i prkosa, a pjevači se njima natpjevavaju. Drugi je stih obično šaljiva antiteza prvoga. Nekoć su ga pratile gajde i samica. Smatra se da je nastao nakon odlaska Turaka, u razdoblju ukidanja Vojne krajine u drugoj polovici 19. stoljeća.',
+    body: 'Bećarac je deseterački žanr koji se pjeva na jedan melodijski obrazac s mnogo inačica. Stihovi su raznolika sadržaja, erotski, satirični i ljubavni, puni hvale i prkosa, a pjevači se njima natpjevavaju. Drugi je stih obično šaljiva antiteza prvoga. Nekoć su bećarac pratile gajde i samica. Smatra se da je nastao u drugoj polovici 19. stoljeća, u doba ukidanja Vojne krajine, u Slavoniji ustrojene nakon odlaska Turaka.',
     spacer: true,
     hint: true,
     quizButton: false,
   },
   {
     title: 'Tko je bećar? ',
-    body: 'Riječ bećar potječe od turske riječi bekâr, koja znači neženja. Bećar je neoženjen mladić sklon piću i ženama koji živi veselo i bezbrižno, rado pjeva i ne mari mnogo za sutra. Njegov šaljivi, prkosni i duhoviti način izražavanja prepoznat je kao vrijedna baština, pa je bećarac upisan na UNESCO-ov popis nematerijalne kulturne baštine čovječanstva.',
+    body: 'Riječ bećar potječe od turske riječi bekâr, koja znači neženja. Bećar je neoženjen mladić, sklon piću i ženama, koji živi veselo i bezbrižno, rado pjeva i ne mari mnogo za sutra. Njegov šaljivi, prkosni i duhoviti način izražavanja prepoznat je kao vrijedna baština, pa je bećarac upisan na UNESCO-ov popis nematerijalne kulturne baštine čovječanstva.',
     spacer: true,
     hint: true,
     quizButton: false,
@@ -50,7 +50,7 @@ export const slides: readonly Slide[] = [
   },
   {
     title: 'Mora li bećarac imati rimu na kraju prvog i drugog stiha?',
-    body: 'Rima na kraju prvog i drugog stiha uobičajena je i daje bećarcu zvonkost, ali nije obvezna. Postoje iznimke: rima se katkad nalazi unutar samoga stiha, kao unutarnja rima, a katkad se namjerno izostavi kako bi završetak iznenadio slušatelje i pojačao šalu.',
+    body: 'Rima na kraju prvog i drugog stiha pravilo je i daje bećarcu njegovu zvonkost. Ipak, od toga pravila ima rijetkih iznimaka: rima se katkad nalazi unutar samoga stiha, kao unutarnja rima, a katkad se namjerno izostavi kako bi završetak iznenadio slušatelje i pojačao šalu.',
     spacer: true,
     hint: true,
     quizButton: false,
@@ -64,13 +64,13 @@ export const slides: readonly Slide[] = [
   },
   {
     title: 'Poznate osobe',
-    body: 'Matija Antun Relković (1732. – 1798.), pisac i časnik Vojne krajine, u djelu „Satir iliti divji čovik“ (1762.) oštro je kritizirao slavonske običaje i Slavoncima zamjerao lijenost i razuzdanost, a time i bezbrižan bećarski život.\n\nPoslije su slavonski pisci, skupljači narodnih pjesama i tamburaši čuvali bećarce od zaborava: bilježili su ih, pjevali i prenosili mlađima.',
+    body: 'Matija Antun Relković (1732. – 1798.), pisac i časnik Vojne krajine, u djelu „Satir iliti divji čovik“ (1762.) oštro je kritizirao slavonske običaje te Slavoncima zamjerao lijenost, a bećarima razuzdanost, davno prije nego što je nastala pjesma nazvana po njima.\n\nPoslije su slavonski pisci, skupljači narodnih pjesama i tamburaši čuvali bećarce od zaborava: bilježili su ih, pjevali i prenosili mlađima.',
     spacer: false,
     hint: true,
     quizButton: false,
   },
   {
-    body: 'Friedrich Salomon Krauss (1859. – 1938.), etnolog rodom iz Požege, među prvima je objavio bećarce, i to na njemačkome, u svojim istraživanjima erotskog folklora južnih Slavena, koja su izlazila i u godišnjaku „Anthropophyteia“.\n\nZlatko Bourek (1929. – 2018.), animator i slikar zagrebačke škole crtanog filma, snimio je 1966. godine animirani film „Bećarac“.',
+    body: 'Friedrich Salomon Krauss (1859. – 1938.), etnolog rodom iz Požege, među prvima je objavio bećarce, u izvorniku s njemačkim prijevodom, u svojim istraživanjima erotskog folklora južnih Slavena, koja su izlazila i u godišnjaku „Anthropophyteia“.\n\nZlatko Bourek (1929. – 2018.), animator i slikar zagrebačke škole crtanog filma, snimio je 1966. godine animirani film „Bećarac“.',
     spacer: false,
     hint: true,
     quizButton: false,

@@ -16,7 +16,7 @@ import {
  */
 export const dailyVerseTexts: readonly string[] = Object.freeze([
   svilenaKosulja,
-  'Kad me Joza pozove na prelo, odma trčim ko janješce bijelo.',
+  'Kad me Joza pozove na prelo, odma trčim ko vihor kroz selo.',
   mjesecSjaji,
   zeljaBraca,
   macakKasa,

@@ -54,6 +54,12 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-floating-promises': 'error' },
   },
   {
+    // A cycle makes import order decide what a module sees at load: the frame never imports a
+    // page, and a page never imports the navigator that imports it.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
     files: ['**/*.{ts,tsx}'],
     // Expo and Playwright read these files' default exports.
     ignores: ['app.config.ts', 'playwright.config.ts'],

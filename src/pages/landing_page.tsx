@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { type GestureResponderEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AccentColor, FitText, StretchedBackground } from '../frame';
+import { useSafeAreaPadding } from '../frame/safeArea';
 import { usePushScreen } from '../navigation/pushScreen';
 import { takeOverWelcome } from '../platform';
 import { Pressable, Text } from '../frame/croatian';
@@ -9,6 +10,8 @@ import { Pressable, Text } from '../frame/croatian';
 /** The welcome screen: one screen-sized tap target that opens the menu. */
 export function LandingPage() {
   const { width, height } = useWindowDimensions();
+  // The box fills the screen; its texts are centred in the part no system bar or cut-out covers.
+  const safeArea = useSafeAreaPadding();
   const push = usePushScreen();
   const openMenu = (press?: GestureResponderEvent) => push('Izbornik', press);
   const welcome = useRef<View>(null);
@@ -17,7 +20,7 @@ export function LandingPage() {
       ref={welcome}
       accessibilityRole="button"
       onPress={openMenu}
-      style={[styles.box, { width, height }]}
+      style={[styles.box, safeArea, { width, height }]}
     >
       {/* Drawn the same as the page's painted welcome screen, which it then replaces. */}
       <StretchedBackground

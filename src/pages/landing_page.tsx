@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { type GestureResponderEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AccentColor, FitText, StretchedBackground } from '../frame';
@@ -13,8 +13,12 @@ export function LandingPage() {
   // The box fills the screen; its texts are centred in the part no system bar or cut-out covers.
   const safeArea = useSafeAreaPadding();
   const push = usePushScreen();
-  const openMenu = (press?: GestureResponderEvent) => push('Izbornik', press);
+  const openMenu = useCallback((press?: GestureResponderEvent) => push('Izbornik', press), [push]);
   const welcome = useRef<View>(null);
+  const takeOver = useTakeOver(
+    useCallback(() => openMenu(), [openMenu]),
+    useCallback(() => welcome.current?.focus(), []),
+  );
   return (
     <Pressable
       ref={welcome}
@@ -23,14 +27,7 @@ export function LandingPage() {
       style={[styles.box, safeArea, { width, height }]}
     >
       {/* Drawn the same as the page's painted welcome screen, which it then replaces. */}
-      <StretchedBackground
-        onLoadEnd={() =>
-          takeOverWelcome(
-            () => openMenu(),
-            () => welcome.current?.focus(),
-          )
-        }
-      />
+      <StretchedBackground onLoadEnd={takeOver} onError={takeOver} />
       <View style={styles.column}>
         <Text style={[styles.text, styles.small]}>Dobrodošli!</Text>
         {/* 50 high wherever the word fits; a narrower window (a phone at 200 % zoom) shrinks it. */}
@@ -41,6 +38,28 @@ export function LandingPage() {
       </View>
     </Pressable>
   );
+}
+
+/** However the background fares, the splash gives way this long after the first frame. */
+const takeOverAtLatestMs = 2000;
+
+/**
+ * The splash screen (on the web, the welcome screen the page painted) gives way to this one
+ * exactly once: when the background has drawn, when it failed to load, or at the latest a moment
+ * after the first frame, so a background that never reports cannot keep it up for good.
+ */
+function useTakeOver(openMenu: () => void, focusWelcome: () => void): () => void {
+  const done = useRef(false);
+  const takeOver = useCallback(() => {
+    if (done.current) return;
+    done.current = true;
+    takeOverWelcome(openMenu, focusWelcome);
+  }, [openMenu, focusWelcome]);
+  useEffect(() => {
+    const atLatest = setTimeout(takeOver, takeOverAtLatestMs);
+    return () => clearTimeout(atLatest);
+  }, [takeOver]);
+  return takeOver;
 }
 
 const titleSize = 50;

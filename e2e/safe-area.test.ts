@@ -146,6 +146,7 @@ for (const { name, viewport, insets } of phones) {
       const title = await box(shown(page.getByText('Opis', { exact: true })));
       expect(title.x).toBeGreaterThanOrEqual(insets.left + 30);
       expect(title.x + title.width).toBeLessThanOrEqual(width - insets.right - 30);
+      await snap(page, `safe-area-${name}-slides`);
     });
 
     test('the welcome texts stand centred in the safe area, painted and drawn alike', async ({
@@ -172,6 +173,22 @@ for (const { name, viewport, insets } of phones) {
     });
   });
 }
+
+test.describe('a phone turned while the app runs', () => {
+  const [upright, onItsSide] = phones;
+  test.use({ viewport: upright.viewport, isMobile: true, hasTouch: true });
+
+  test('the bar follows the safe area to its new side', async ({ page }) => {
+    await asPhone(page, upright.insets);
+    await openMenu(page);
+    const home = button(page, 'Izbornik');
+    expect(await box(home)).toMatchObject({ x: 5, y: 64 });
+    await page.setViewportSize(onItsSide.viewport);
+    await asPhone(page, onItsSide.insets);
+    await expect.poll(async () => (await box(home)).x).toBe(64);
+    expect((await box(home)).y).toBe(5);
+  });
+});
 
 test('the exported page draws under the status bar, with light text on an installed iPhone app', async ({
   request,

@@ -3,3 +3,14 @@ jest.mock('expo-constants', () => {
   const { readSettings } = jest.requireActual('./app.config');
   return { __esModule: true, default: { expoConfig: { extra: readSettings({}) } } };
 });
+
+// A phone reports its window's safe area before the first frame; the tests choose what it reports.
+jest.mock('react-native-safe-area-context', () => {
+  const mocked = { ...jest.requireActual('react-native-safe-area-context') };
+  // Read when the app starts, not when this mock is made.
+  Object.defineProperty(mocked, 'initialWindowMetrics', {
+    enumerable: true,
+    get: () => require('./testing/device').windowMetrics(),
+  });
+  return mocked;
+});

@@ -66,12 +66,22 @@ const register =
   "if('serviceWorker' in navigator)addEventListener('load',function(){navigator.serviceWorker" +
   ".register('/sw.js').catch(function(e){console.error('Could not register the service worker',e)})})";
 const indexPath = join(dist, 'index.html');
-const html = readFileSync(indexPath, 'utf8');
+// Drawn under an iPhone's status bar and around its cut-out, as the phone app is: the layout keeps
+// clear of them through the browser's safe-area insets, which a page gets only with
+// viewport-fit=cover; the installed app's status bar then shows light text over the sky.
+const viewport = /<meta name="viewport" content="([^"]*)"/;
+const html = readFileSync(indexPath, 'utf8').replace(viewport, (tag, content) =>
+  content.includes('viewport-fit')
+    ? tag
+    : `<meta name="viewport" content="${content}, viewport-fit=cover"`,
+);
+if (!viewport.test(html)) throw new Error(`${indexPath} has no viewport meta tag`);
 // Expo writes the theme colour and description from the same config.
 const head = [
   ...(html.includes('name="theme-color"')
     ? []
     : [`<meta name="theme-color" content="${web.themeColor}" />`]),
+  '<meta name="apple-mobile-web-app-status-bar-style" content="black-translucent" />',
   '<link rel="manifest" href="/manifest.webmanifest" />',
   `<link rel="apple-touch-icon" href="${publishIcon('apple-touch-icon.png')}" />`,
   `<script>${register}</script>`,

@@ -30,15 +30,20 @@ const font = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, 
 const text = (size, words, id = '') =>
   `<div${id && ` id="${id}"`} style="font:700 ${size} ${font.replaceAll('"', '&quot;')};color:rgb(169,136,77);white-space:${id ? 'nowrap' : 'pre-wrap'}">${words}</div>`;
 
+// The texts are centred inside the safe area, as the app's are: clear of an iPhone's status bar,
+// cut-out and home indicator, and where the browser reports none, exactly as before.
+const inset = (side) => `env(safe-area-inset-${side},0px)`;
+const padding = `${inset('top')} calc(${inset('right')} + 8px) ${inset('bottom')} calc(${inset('left')} + 8px)`;
+
 // A tap before the app runs dims the texts and starts a quiet spinner below them, so it shows at
 // once that the tap was taken; the spinner stands apart, so nothing moves.
-const style = `<style>#prepaint[data-tapped="1"]>div{opacity:.6}#prepaint>.wait{position:absolute;left:calc(50% - 14px);top:calc(50% + 64px);width:22px;height:22px;border:3px solid rgba(169,136,77,.35);border-top-color:rgb(169,136,77);border-radius:50%;visibility:hidden}#prepaint[data-tapped="1"]>.wait{visibility:visible;opacity:1;animation:prepaint-wait .9s linear infinite}@keyframes prepaint-wait{to{transform:rotate(1turn)}}</style>`;
+const style = `<style>#prepaint[data-tapped="1"]>div{opacity:.6}#prepaint>.wait{position:absolute;left:calc(50% - 14px + (${inset('left')} - ${inset('right')}) / 2);top:calc(50% + 64px + (${inset('top')} - ${inset('bottom')}) / 2);width:22px;height:22px;border:3px solid rgba(169,136,77,.35);border-top-color:rgb(169,136,77);border-radius:50%;visibility:hidden}#prepaint[data-tapped="1"]>.wait{visibility:visible;opacity:1;animation:prepaint-wait .9s linear infinite}@keyframes prepaint-wait{to{transform:rotate(1turn)}}</style>`;
 
 // The title fits the window as the app's does: 50 px, or less where the word is wider than the
 // window in the font the browser has.
-const script = `<script>(function(l,t){function fit(){t.style.fontSize='50px';var n=Math.max(t.scrollWidth,t.getBoundingClientRect().width),r=l.clientWidth-16;t.style.fontSize=(n>r?Math.floor(500*r/n)/10:50)+'px'}function tap(e){if(e.type!=='keydown'||e.key==='Enter'||e.key===' '){l.dataset.tapped='1';l.setAttribute('aria-busy','true')}}fit();addEventListener('resize',fit);l.addEventListener('click',tap);l.addEventListener('keydown',tap)})(document.getElementById('prepaint'),document.getElementById('prepaint-title'))</script>`;
+const script = `<script>(function(l,t){function fit(){t.style.fontSize='50px';var n=Math.max(t.scrollWidth,t.getBoundingClientRect().width),s=getComputedStyle(l),r=l.clientWidth-parseFloat(s.paddingLeft)-parseFloat(s.paddingRight);t.style.fontSize=(n>r?Math.floor(500*r/n)/10:50)+'px'}function tap(e){if(e.type!=='keydown'||e.key==='Enter'||e.key===' '){l.dataset.tapped='1';l.setAttribute('aria-busy','true')}}fit();addEventListener('resize',fit);l.addEventListener('click',tap);l.addEventListener('keydown',tap)})(document.getElementById('prepaint'),document.getElementById('prepaint-title'))</script>`;
 
-const markup = `${style}<div id="prepaint" role="button" tabindex="0" style="position:fixed;inset:0;z-index:1;display:flex;flex-direction:column;align-items:center;justify-content:center;padding:0 8px;cursor:pointer;-webkit-tap-highlight-color:transparent;background:url(${url}) 0 0/100% 100% no-repeat">${text('20px', 'Dobrodošli!')}${text('50px', 'Pjesmolov', 'prepaint-title')}${text('20px', 'Klikni za ulaz')}<div class="wait" aria-hidden="true"></div></div>
+const markup = `${style}<div id="prepaint" role="button" tabindex="0" style="position:fixed;inset:0;z-index:1;display:flex;flex-direction:column;align-items:center;justify-content:center;padding:${padding};cursor:pointer;-webkit-tap-highlight-color:transparent;background:url(${url}) 0 0/100% 100% no-repeat">${text('20px', 'Dobrodošli!')}${text('50px', 'Pjesmolov', 'prepaint-title')}${text('20px', 'Klikni za ulaz')}<div class="wait" aria-hidden="true"></div></div>
     ${script}
     `;
 

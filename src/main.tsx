@@ -1,5 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { preloadIconFonts } from './frame/icons';
 import {
@@ -19,7 +21,21 @@ const names = Object.keys(pages) as PageName[];
 preloadIconFonts();
 leaveEarlierEntriesOnBack();
 
+/**
+ * The app is drawn under the system bars, whose insets the frame keeps its controls clear of. On a
+ * phone they are known before the first frame; the web measures them once mounted.
+ */
 export function App() {
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      {/* Light text over the dark sky on every page. */}
+      <StatusBar style="light" />
+      <Pages />
+    </SafeAreaProvider>
+  );
+}
+
+function Pages() {
   return (
     <NavigationContainer
       ref={navigationRef}

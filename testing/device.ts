@@ -23,3 +23,25 @@ export function setFontScale(fontScale: number): () => void {
     spy.mockRestore();
   };
 }
+
+export type SafeArea = { top: number; right: number; bottom: number; left: number };
+
+const noInsets: SafeArea = { top: 0, right: 0, bottom: 0, left: 0 };
+let safeArea = noInsets;
+
+/**
+ * What the phone reports as its window and safe area when the app starts (jest.setup.js hands it
+ * to react-native-safe-area-context): none, unless a test gives it a notch.
+ */
+export function windowMetrics() {
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: safeArea };
+}
+
+/** A phone whose system bars and cut-out cover these edges; set before the app is rendered. */
+export function setSafeArea(insets: Partial<SafeArea>): () => void {
+  safeArea = { ...noInsets, ...insets };
+  return () => {
+    safeArea = noInsets;
+  };
+}

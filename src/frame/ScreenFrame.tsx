@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CreditsFooter } from './CreditsFooter';
 import { FieldFocusContext } from './fieldFocus';
 import { useKeyboardRoom } from './keyboardRoom';
+import { useSafeAreaPadding } from './safeArea';
 import { StretchedBackground } from './StretchedBackground';
 import { TopIconBar, type TopIconBarProps } from './TopIconBar';
 import { useCovered } from './useCovered';
@@ -11,7 +12,9 @@ import { ScrollView } from './croatian';
 
 /**
  * The frame of every inner screen: a window-sized box with the stretched background and one
- * vertical scroll view holding the bar, the screen's items and the footer.
+ * vertical scroll view holding the bar, the screen's items and the footer. The background lies
+ * under the system bars; the column is kept inside the safe area, so the bar begins below the
+ * status bar and the cut-out, and the footer, scrolled to, ends above the home indicator.
  */
 export function ScreenFrame({
   bar,
@@ -26,8 +29,9 @@ export function ScreenFrame({
    */
   releaseWhenCovered?: boolean;
 }) {
-  // Window size, not the safe area: the frame takes no inset for system bars or the keyboard.
+  // Window size, not the safe area, and nothing taken off for the keyboard.
   const { width, height } = useWindowDimensions();
+  const safeArea = useSafeAreaPadding();
   const covered = useCovered(releaseWhenCovered);
   const [contentHeight, setContentHeight] = useState(0);
   const scroll = useRef<ScrollView>(null);
@@ -41,8 +45,10 @@ export function ScreenFrame({
         ref={scroll}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
+        // The column's padding keeps the safe area; iOS must not add it a second time.
+        contentInsetAdjustmentBehavior="never"
         style={styles.scroll}
-        contentContainerStyle={styles.column}
+        contentContainerStyle={[styles.column, safeArea]}
       >
         <View
           style={[styles.content, covered && { height: contentHeight }]}

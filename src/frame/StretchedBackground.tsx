@@ -3,12 +3,19 @@ import { Image, StyleSheet } from 'react-native';
 const background = require('../../lib/slike/splash_bg.png');
 
 /** The background image stretched to its box in both directions; decorative only. */
-export function StretchedBackground({ onLoadEnd }: { onLoadEnd?: () => void }) {
+export function StretchedBackground({
+  onLoadEnd,
+  onError,
+}: {
+  onLoadEnd?: () => void;
+  onError?: () => void;
+}) {
   return (
     <Image
       source={background}
       resizeMode="stretch"
       onLoadEnd={onLoadEnd}
+      onError={onError}
       style={styles.fill}
       accessible={false}
       accessibilityElementsHidden

@@ -6,13 +6,29 @@ import { enterKeepsFocus } from './keys';
 import { HintGrey } from './theme';
 import { TextInput } from './croatian';
 
+/**
+ * The keyboard's help off, for an answer compared character by character: no correction,
+ * capitals, spelling suggestions, autofill or spaces added around a paste.
+ */
+const typedAsIs = {
+  autoCorrect: false,
+  spellCheck: false,
+  autoCapitalize: 'none',
+  autoComplete: 'off',
+  smartInsertDelete: false,
+} as const;
+
 /** A single-line field with a grey hint, which the frame keeps in view above the keyboard. */
-export function TextField(
-  props: Pick<
-    TextInputProps,
-    'value' | 'onChangeText' | 'placeholder' | 'accessibilityLabel' | 'style'
-  >,
-) {
+export function TextField({
+  exact = false,
+  ...props
+}: Pick<
+  TextInputProps,
+  'value' | 'onChangeText' | 'placeholder' | 'accessibilityLabel' | 'style'
+> & {
+  /** What is typed is compared exactly: the keyboard must leave it as typed. */
+  exact?: boolean;
+}) {
   const input = useRef<TextInput>(null);
   const frame = useContext(FieldFocusContext);
   // A field that goes (its page covered) while it has the focus hears no blur.
@@ -23,6 +39,7 @@ export function TextField(
   return (
     <TextInput
       {...props}
+      {...(exact && typedAsIs)}
       {...enterKeepsFocus}
       ref={input}
       placeholderTextColor={HintGrey}

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useScreenWide } from './safeArea';
 import { AccentColor, White } from './theme';
 import { Text } from './croatian';
 
@@ -13,8 +14,16 @@ export function TitleBand({
   fontSize: number;
   gapBelow?: number;
 }) {
+  // Out to the screen's edges; the title stays clear of a cut-out at the side.
+  const { reach, left, right } = useScreenWide();
   return (
-    <View style={[styles.band, { marginBottom: gapBelow }]}>
+    <View
+      style={[
+        styles.band,
+        reach,
+        { paddingLeft: left, paddingRight: right, marginBottom: gapBelow },
+      ]}
+    >
       <Text accessibilityRole="header" style={[styles.title, { fontSize }]}>
         {title}
       </Text>

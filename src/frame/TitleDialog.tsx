@@ -12,6 +12,7 @@ import { isRepeatClick } from './repeatClick';
 import { dialogTitleSize, White } from './theme';
 import { Pressable, ScrollView, Text } from './croatian';
 import { useDialogAccess } from './dialogAccess';
+import { useSafeAreaPadding } from './safeArea';
 
 /**
  * A modal alert with a title only. A tap beside the card or the back action closes it; on the
@@ -56,6 +57,8 @@ export function TitleDialog({
 
   const name = typeof title === 'string' ? title : undefined;
   const access = useDialogAccess({ visible, onClose, name, card, message });
+  // The backdrop, placed absolutely, covers the whole screen; the card stays in the safe area.
+  const safeArea = useSafeAreaPadding();
   return (
     <Modal
       transparent
@@ -67,7 +70,7 @@ export function TitleDialog({
         access.onShown();
       }}
     >
-      <View style={styles.centre}>
+      <View style={[styles.centre, safeArea]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Zatvori"

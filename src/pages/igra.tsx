@@ -90,6 +90,7 @@ export function Igra() {
         value={state.answerController}
         onChangeText={(text) => setState({ answerController: text })}
         placeholder="Upiši"
+        exact
         // The hint says only "type": the name says what.
         accessibilityLabel="Cijeli bećarac, složen od dijelova"
         style={styles.field}

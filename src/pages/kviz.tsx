@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AccentColor, HintGrey, RaisedButton, ScreenFrame, TitleBand, White } from '../frame';
 import { usePushScreen } from '../navigation/pushScreen';
 import { useScrollKeys } from '../frame/keys';
+import { useScreenWide } from '../frame/safeArea';
 import { emptyLineHeight } from '../frame/theme';
 import { type Slide, slides, slidesHeading, startQuizLabel, swipeHint } from '../learning/slides';
 import { ScrollView, Text } from '../frame/croatian';
@@ -17,6 +18,10 @@ export function Kviz() {
   const place = useRef(0);
   const cardWidth = useRef(width);
   const scrollKeys = useScrollKeys(() => cards.current[Math.round(place.current)]);
+  // The strip and its cards are as wide as the screen, past a cut-out at the side, so a slide
+  // still starts at every multiple of the width; the card keeps its text clear of the cut-out.
+  const { reach, left, right } = useScreenWide();
+  const cardPadding = { paddingLeft: cardMargin + left, paddingRight: cardMargin + right };
   useLayoutEffect(() => {
     cardWidth.current = width;
     strip.current?.scrollTo({ x: Math.round(place.current) * width, animated: false });
@@ -39,7 +44,7 @@ export function Kviz() {
           place.current = event.nativeEvent.contentOffset.x / cardWidth.current;
         }}
         {...scrollKeys}
-        style={styles.strip}
+        style={[styles.strip, reach]}
       >
         {slides.map((slide, i) => (
           <SlideCard
@@ -47,6 +52,7 @@ export function Kviz() {
             slide={slide}
             width={width}
             height={height}
+            padding={cardPadding}
             scrollRef={(card) => {
               cards.current[i] = card;
             }}
@@ -61,16 +67,18 @@ function SlideCard({
   slide,
   width,
   height,
+  padding,
   scrollRef,
 }: {
   slide: Slide;
   width: number;
   height: number;
+  padding: { paddingLeft: number; paddingRight: number };
   scrollRef: (card: ScrollView | null) => void;
 }) {
   const push = usePushScreen();
   return (
-    <View testID="slide" style={[styles.card, { width, height }]}>
+    <View testID="slide" style={[styles.card, padding, { width, height }]}>
       {/* The card keeps the window's height, so lines that do not fit (long prose, large text)
           scroll inside it. */}
       <ScrollView
@@ -98,9 +106,11 @@ function SlideCard({
   );
 }
 
+const cardMargin = 30;
+
 const styles = StyleSheet.create({
   strip: { alignSelf: 'stretch', flexGrow: 0 },
-  card: { padding: 30, marginBottom: 20, backgroundColor: White },
+  card: { padding: cardMargin, marginBottom: 20, backgroundColor: White },
   cardScroll: { alignSelf: 'stretch', flexGrow: 0, flexShrink: 1 },
   cardColumn: { alignItems: 'center', justifyContent: 'flex-start' },
   line: { textAlign: 'center', alignSelf: 'stretch' },

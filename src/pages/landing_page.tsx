@@ -1,7 +1,8 @@
-import { useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { type GestureResponderEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AccentColor, FitText, StretchedBackground } from '../frame';
+import { useSafeAreaPadding } from '../frame/safeArea';
 import { usePushScreen } from '../navigation/pushScreen';
 import { takeOverWelcome } from '../platform';
 import { Pressable, Text } from '../frame/croatian';
@@ -9,25 +10,24 @@ import { Pressable, Text } from '../frame/croatian';
 /** The welcome screen: one screen-sized tap target that opens the menu. */
 export function LandingPage() {
   const { width, height } = useWindowDimensions();
+  // The box fills the screen; its texts are centred in the part no system bar or cut-out covers.
+  const safeArea = useSafeAreaPadding();
   const push = usePushScreen();
-  const openMenu = (press?: GestureResponderEvent) => push('Izbornik', press);
+  const openMenu = useCallback((press?: GestureResponderEvent) => push('Izbornik', press), [push]);
   const welcome = useRef<Pressable>(null);
+  const takeOver = useTakeOver(
+    useCallback(() => openMenu(), [openMenu]),
+    useCallback(() => welcome.current?.focus(), []),
+  );
   return (
     <Pressable
       ref={welcome}
       accessibilityRole="button"
       onPress={openMenu}
-      style={[styles.box, { width, height }]}
+      style={[styles.box, safeArea, { width, height }]}
     >
       {/* Drawn the same as the page's painted welcome screen, which it then replaces. */}
-      <StretchedBackground
-        onLoadEnd={() =>
-          takeOverWelcome(
-            () => openMenu(),
-            () => welcome.current?.focus(),
-          )
-        }
-      />
+      <StretchedBackground onLoadEnd={takeOver} onError={takeOver} />
       <View style={styles.column}>
         <Text style={[styles.text, styles.small]}>Dobrodošli!</Text>
         {/* 50 high wherever the word fits; a narrower window (a phone at 200 % zoom) shrinks it. */}
@@ -38,6 +38,28 @@ export function LandingPage() {
       </View>
     </Pressable>
   );
+}
+
+/** However the background fares, the splash gives way this long after the first frame. */
+const takeOverAtLatestMs = 2000;
+
+/**
+ * The splash screen (on the web, the welcome screen the page painted) gives way to this one
+ * exactly once: when the background has drawn, when it failed to load, or at the latest a moment
+ * after the first frame, so a background that never reports cannot keep it up for good.
+ */
+function useTakeOver(openMenu: () => void, focusWelcome: () => void): () => void {
+  const done = useRef(false);
+  const takeOver = useCallback(() => {
+    if (done.current) return;
+    done.current = true;
+    takeOverWelcome(openMenu, focusWelcome);
+  }, [openMenu, focusWelcome]);
+  useEffect(() => {
+    const atLatest = setTimeout(takeOver, takeOverAtLatestMs);
+    return () => clearTimeout(atLatest);
+  }, [takeOver]);
+  return takeOver;
 }
 
 const titleSize = 50;

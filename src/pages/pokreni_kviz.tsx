@@ -109,6 +109,7 @@ export function Pkviz() {
               value={state[field]}
               onChangeText={(text) => setState((s) => ({ ...s, [field]: text }))}
               placeholder={answerHint}
+              exact
               accessibilityLabel={`Nastavak stiha: ${verse}`}
               style={styles.field}
             />

@@ -3,8 +3,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import { logError } from './logError';
 
 // The splash screen stands where the web page paints its welcome screen. Held from start-up, it
-// goes only once the app's own welcome screen has drawn its background, so a cold start goes
-// from the splash straight to the same colours, with no blank frame between.
+// goes once the app's own welcome screen has drawn its background, so a cold start goes from the
+// splash straight to the same colours, with no blank frame between (the welcome screen also lets
+// it go when the image fails, or after a short wait).
 SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
   logError('Could not hold the splash screen', error),
 );

@@ -67,17 +67,8 @@ if (platform === 'android') {
     it('draws light status-bar text and light navigation-bar buttons', () => {
       const styles = read('android', 'app', 'src', 'main', 'res', 'values', 'styles.xml');
       expect(styles).toContain('<item name="android:windowLightStatusBar">false</item>');
-      const sources = join(project, 'android', 'app', 'src', 'main', 'java');
-      const activity = readdirSync(sources, { recursive: true, encoding: 'utf8' }).find((file) =>
-        file.endsWith('MainActivity.kt'),
-      );
-      const onCreate = /override fun onCreate\([^)]*\) \{([\s\S]*?)\n {2}\}/.exec(
-        read('android', 'app', 'src', 'main', 'java', activity!),
-      )?.[1];
-      // React Native sets the buttons as the activity is created: they are turned light after.
-      expect(onCreate).toMatch(
-        /super\.onCreate\(null\)\n\s*androidx\.core\.view\.WindowCompat\.getInsetsController\(window, window\.decorView\)\.isAppearanceLightNavigationBars = false$/,
-      );
+      expect(styles).toContain('<item name="android:windowLightNavigationBar">false</item>');
+      expect(styles).toMatch(/<item name="android:enforceNavigationBarContrast"[^>]*>false</);
     });
   });
 } else {

@@ -1,5 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { type ConfigPlugin, withAndroidManifest, withMainActivity } from 'expo/config-plugins';
+import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
 // Expo's config loader resolves no local TypeScript imports, so the settings checks live here.
 
@@ -82,39 +82,12 @@ export const withLinkQueries: ConfigPlugin = (config) =>
     return mod;
   });
 
-/**
- * Light navigation-bar buttons over the dark sky. React Native draws the window edge to edge and
- * gives the buttons the colour of the light appearance the app is held to, as the activity is
- * created; the activity turns them light right after, before the splash screen gives way.
- */
-const withLightNavigationBar: ConfigPlugin = (config) =>
-  withMainActivity(config, (mod) => {
-    const line =
-      'androidx.core.view.WindowCompat.getInsetsController(window, window.decorView).isAppearanceLightNavigationBars = false';
-    const source = mod.modResults.contents;
-    if (source.includes(line)) return mod;
-    const created = /^( *)super\.onCreate\([^)]*\)\n/m;
-    const found = created.exec(source);
-    if (!found) {
-      throw new Error(
-        'MainActivity has no super.onCreate(…) line to turn the navigation bar light after.',
-      );
-    }
-    const indent = found[1] ?? '';
-    mod.modResults.contents = source.replace(created, `${found[0]}${indent}${line}\n`);
-    return mod;
-  });
-
 // Drawn by scripts/make-images.mjs with the icons: the sky where the welcome texts stand, and its
 // top edge under the status bar.
 const colours: { background: string; statusBar: string } = require('./assets/icon/colours.json');
 
-/** What this app changes in the generated native projects. */
-const withNativeProjectChanges: ConfigPlugin = (config) =>
-  withLightNavigationBar(withLinkQueries(config));
-
 export default ({ config }: ConfigContext): ExpoConfig =>
-  withNativeProjectChanges({
+  withLinkQueries({
     ...config,
     name: 'Pjesmolov',
     slug: 'pjesmolov',
@@ -128,6 +101,8 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     plugins: [
       // Light status-bar text over the dark sky from the first frame, before the app says so too.
       ['expo-status-bar', { style: 'light' }],
+      // And light navigation-bar buttons on Android, with no scrim behind three-button navigation.
+      ['expo-navigation-bar', { style: 'light', enforceContrast: false }],
       [
         'expo-splash-screen',
         {

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -28,8 +29,9 @@ leaveEarlierEntriesOnBack();
 export function App() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      {/* Light text over the dark sky on every page. */}
+      {/* Light text and buttons over the dark sky on every page. */}
       <StatusBar style="light" />
+      <NavigationBar style="light" />
       <Pages />
     </SafeAreaProvider>
   );

@@ -1,5 +1,6 @@
 // Makes the exported web build an app a browser can install and run offline: the icons and the
-// web manifest, their links in index.html, and a service worker that precaches the whole export.
+// web manifest, their links in index.html, a document that no swipe navigates away from, and a
+// service worker that precaches the whole export.
 // Run last, after `expo export --platform web` and prepaint-welcome.mjs have written index.html:
 //   node scripts/make-web-app.mjs dist
 // Running it again on the same folder (say, after index.html changed) writes a fresh worker.
@@ -69,6 +70,10 @@ const indexPath = join(dist, 'index.html');
 const html = readFileSync(indexPath, 'utf8');
 // Expo writes the theme colour and description from the same config.
 const head = [
+  // A sideways swipe that no scroller takes would go back in the browser's history, and a pull
+  // at the top would reload: either closes the page and what was typed or ticked on it. Pages
+  // leave only through Back. (Only the root element's value governs the browser's gestures.)
+  '<style>html{overscroll-behavior:none}</style>',
   ...(html.includes('name="theme-color"')
     ? []
     : [`<meta name="theme-color" content="${web.themeColor}" />`]),

@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { RaisedButton } from './RaisedButton';
+import { ScreenFrame } from './ScreenFrame';
+import { White } from './theme';
+import { Text } from './croatian';
+
+export const loadFailedMessage = 'Stranica se nije učitala. Provjerite vezu.';
+export const retryLabel = 'Pokušaj ponovo';
+
+/**
+ * What stands in place of a page whose code could not be fetched: the frame with the bar that
+ * every inner page has, so the user can go elsewhere, the reason, and a button that tries again.
+ */
+export function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  // A status region is read out when its text changes, not when it appears with its text.
+  const [said, setSaid] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setSaid(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return (
+    <ScreenFrame bar={{ count: 2 }}>
+      <Text role="status" aria-live="polite" style={styles.message}>
+        {said ? loadFailedMessage : ''}
+      </Text>
+      <RaisedButton label={retryLabel} onPress={onRetry} />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: {
+    alignSelf: 'stretch',
+    marginTop: 20,
+    paddingHorizontal: 20,
+    color: White,
+    fontSize: 20,
+    textAlign: 'center',
+  },
+});

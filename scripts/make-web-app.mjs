@@ -91,8 +91,11 @@ if (html.includes('rel="manifest"')) {
 }
 
 // Workbox precaches every file of the export. Hashed files are cached by their URL alone; the
-// rest carry a revision, so a new index.html makes a new worker, which takes over at once and
-// serves the new build from the next start on.
+// rest carry a revision, so a new index.html makes a new worker. That worker installs beside the
+// running one and waits: a tab still runs the old build and may yet ask for any of its files
+// (a page not opened so far), which only the old worker keeps. Once no tab runs the old build
+// the new worker takes over and drops the old files, and the next start runs the new build.
+// (It claims the first visit's page at once, which runs the very build it caches.)
 const { count, size, warnings } = await generateSW({
   globDirectory: dist,
   globPatterns: ['**/*'],
@@ -101,7 +104,7 @@ const { count, size, warnings } = await generateSW({
   maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
   navigateFallback: '/index.html',
   swDest: join(dist, 'sw.js'),
-  skipWaiting: true,
+  skipWaiting: false,
   clientsClaim: true,
   cleanupOutdatedCaches: true,
   inlineWorkboxRuntime: true,

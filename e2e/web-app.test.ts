@@ -295,10 +295,11 @@ async function point(live: string, target: string): Promise<void> {
 }
 
 /**
- * Two deploys of the export whose files differ, served as a host serves them: build 1 is live
- * until `deploySecond` points the host at build 2.
+ * Two deploys of the export whose files differ, served as a host serves them. The page opens
+ * build 1 and its service worker takes it over; build 2 goes live on `deploySecond`.
  */
 async function withTwoDeploys(
+  page: Page,
   run: (site: { url: string; deploySecond: () => Promise<void> }) => Promise<void>,
 ): Promise<void> {
   const root = await mkdtemp(join(tmpdir(), 'pjesmolov-deploys-'));
@@ -307,7 +308,12 @@ async function withTwoDeploys(
   await point(live, first);
   const server = serveLink(live);
   try {
-    await run({ url: await server.url, deploySecond: () => point(live, second) });
+    const url = await server.url;
+    await page.goto(`${url}/`);
+    await appTookOver(page);
+    expect(await buildOf(page)).toBe('1');
+    await workerInControl(page);
+    await run({ url, deploySecond: () => point(live, second) });
   } finally {
     server.stop();
     await rm(root, { recursive: true, force: true });
@@ -362,11 +368,7 @@ test('a deploy under an open tab leaves every page of the build it runs working'
   page,
 }) => {
   test.slow(); // two service workers built
-  await withTwoDeploys(async ({ url, deploySecond }) => {
-    await page.goto(`${url}/`);
-    await appTookOver(page);
-    await workerInControl(page);
-
+  await withTwoDeploys(page, async ({ deploySecond }) => {
     await deploySecond();
     await findNewWorker(page);
     // A phone keeps little in its HTTP cache: whatever the tab still needs comes from the worker.
@@ -384,12 +386,7 @@ test('a new deploy runs from the first start after every tab of the app has clos
   pageProblems,
 }) => {
   test.slow(); // two service workers built
-  await withTwoDeploys(async ({ url, deploySecond }) => {
-    await page.goto(`${url}/`);
-    await appTookOver(page);
-    expect(await buildOf(page)).toBe('1');
-    await workerInControl(page);
-
+  await withTwoDeploys(page, async ({ url, deploySecond }) => {
     await deploySecond();
     await page.reload();
     await findNewWorker(page);

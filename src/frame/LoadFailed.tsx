@@ -13,17 +13,18 @@ export const retryLabel = 'Pokušaj ponovo';
  * What stands in place of a page whose code could not be fetched: the frame with the bar that
  * every inner page has, so the user can go elsewhere, the reason, and a button that tries again.
  */
-export function LoadFailed({ onRetry }: { onRetry: () => void }) {
-  // A status region is read out when its text changes, not when it appears with its text.
-  const [said, setSaid] = useState(false);
+export function LoadFailed({ failures, onRetry }: { failures: number; onRetry: () => void }) {
+  // A status region is read out when its text changes, not when it appears with its text: the
+  // message comes a frame later, and again after each failed try.
+  const [saidFor, setSaidFor] = useState(0);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setSaid(true));
+    const frame = requestAnimationFrame(() => setSaidFor(failures));
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [failures]);
   return (
     <ScreenFrame bar={{ count: 2 }}>
       <Text role="status" aria-live="polite" style={styles.message}>
-        {said ? loadFailedMessage : ''}
+        {saidFor === failures ? loadFailedMessage : ''}
       </Text>
       <RaisedButton label={retryLabel} onPress={onRetry} />
     </ScreenFrame>

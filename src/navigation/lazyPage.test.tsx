@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { Text } from '../frame/croatian';
@@ -9,6 +9,8 @@ import { watchPlatform } from '../../testing/platform';
 
 const platform = watchPlatform();
 const Stack = createNativeStackNavigator();
+
+const message = 'Stranica se nije učitala. Provjerite vezu.';
 
 function LoadedPage() {
   return <Text>Stranica je tu</Text>;
@@ -31,6 +33,7 @@ it('a page whose code cannot be fetched says so in the frame and fetches again o
     .fn<Promise<ComponentType>, []>()
     .mockRejectedValueOnce(offline)
     .mockRejectedValueOnce(offline)
+    .mockRejectedValueOnce(offline)
     .mockResolvedValue(LoadedPage);
   const { Page, load: prefetch } = lazyPage(load);
 
@@ -38,17 +41,22 @@ it('a page whose code cannot be fetched says so in the frame and fetches again o
   await expect(prefetch()).resolves.toBeUndefined();
   show(Page);
   // Said as a status, in place of a blank page.
-  expect(
-    await screen.findByRole('status', { name: 'Stranica se nije učitala. Provjerite vezu.' }),
-  ).toBeOnTheScreen();
+  expect(await screen.findByRole('status', { name: message })).toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(2);
   // The bar stays, so the user can go elsewhere.
   expect(screen.getByRole('button', { name: 'Izbornik' })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Što je bećarac?' })).toBeOnTheScreen();
   expect(platform.logged).toHaveBeenCalledWith('Could not load a page', offline);
 
-  fireEvent.press(screen.getByRole('button', { name: 'Pokušaj ponovo' }));
+  // A try that fails too leaves the message and the same button up; the next one loads the page.
+  const retry = screen.getByRole('button', { name: 'Pokušaj ponovo' });
+  fireEvent.press(retry);
+  await waitFor(() => expect(load).toHaveBeenCalledTimes(3));
+  expect(await screen.findByRole('status', { name: message })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Pokušaj ponovo' })).toBe(retry);
+
+  fireEvent.press(retry);
   expect(await screen.findByText('Stranica je tu')).toBeOnTheScreen();
-  expect(load).toHaveBeenCalledTimes(3);
-  expect(screen.queryByText(/Stranica se nije učitala/)).toBeNull();
+  expect(load).toHaveBeenCalledTimes(4);
+  expect(screen.queryByText(message)).toBeNull();
 });

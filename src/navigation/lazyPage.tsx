@@ -29,21 +29,25 @@ export function lazyPage(load: () => Promise<ComponentType>): {
     ));
 
   function Page() {
-    const [failed, setFailed] = useState(false);
+    // Each try is one fetch; the message stays up while a retry is on its way.
+    const [tries, setTries] = useState(1);
+    const [failures, setFailures] = useState(0);
     const [, setReady] = useState(false);
     useEffect(() => {
-      if (loaded || failed) return undefined;
+      if (loaded) return undefined;
       let shown = true;
       start().then(
         () => shown && setReady(true),
-        () => shown && setFailed(true),
+        () => shown && setFailures((count) => count + 1),
       );
       return () => {
         shown = false;
       };
-    }, [failed]);
+    }, [tries]);
     if (loaded) return createElement(loaded);
-    if (failed) return <LoadFailed onRetry={() => setFailed(false)} />;
+    if (failures > 0) {
+      return <LoadFailed failures={failures} onRetry={() => setTries((count) => count + 1)} />;
+    }
     return <StretchedBackground />;
   }
   return {

@@ -6,8 +6,8 @@ import { ScreenFrame } from './ScreenFrame';
 import { White } from './theme';
 import { Text } from './croatian';
 
-export const loadFailedMessage = 'Stranica se nije učitala. Provjerite vezu.';
-export const retryLabel = 'Pokušaj ponovo';
+const loadFailedMessage = 'Stranica se nije učitala. Provjerite vezu.';
+const retryLabel = 'Pokušaj ponovo';
 
 /**
  * What stands in place of a page whose code could not be fetched: the frame with the bar that

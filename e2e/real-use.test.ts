@@ -1,17 +1,21 @@
-// What real hands do: double taps, Forward after Back, reloads, a turn of the device, 200 % zoom.
+// What real hands do: double taps, a long sideways swipe, Forward after Back, reloads, a turn of
+// the device, 200 % zoom.
 import type { Locator, Page } from '@playwright/test';
 
 import { atDoubleZoom, expect, test } from './fixtures';
 import {
   animationsDone,
+  answerAllCorrectly,
   appTookOver,
   button,
   dialog,
+  field,
   holdBundle,
   openGame,
   openMenu,
   openQuiz,
   openSlides,
+  openSubmitPage,
   shown,
   slides,
   touchDrag,
@@ -74,6 +78,56 @@ test.describe('double taps', () => {
     await expect(button(page, 'Podijeli bećarac dana')).toBeVisible();
     await expect.poll(() => page.url()).toBe(menuUrl);
   });
+});
+
+test.describe('a long swipe to the right', () => {
+  // The browser's own history gesture: 270 px from x 60, as a thumb sweeps across a phone.
+  const swipe = async (page: Page, y: number) => {
+    await touchDrag(page, 60, y, 270, 0);
+    // A history step the gesture started lands within a frame or two of the finger lifting.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+  };
+
+  for (const [screen, open, work, kept] of [
+    [
+      'the quiz and its ticked answers',
+      openQuiz,
+      answerAllCorrectly,
+      async (page: Page) => {
+        await expect(shown(page.getByRole('checkbox', { checked: true }))).toHaveCount(9);
+        await expect(shown(page.getByTestId('score'))).toHaveText('9');
+      },
+    ],
+    [
+      'the submit page and its typed verse',
+      openSubmitPage,
+      (page: Page) => field(page, 'Upišite vaš bećarac').fill('Moj bećarac, moja pjesma'),
+      (page: Page) =>
+        expect(field(page, 'Upišite vaš bećarac')).toHaveValue('Moj bećarac, moja pjesma'),
+    ],
+    [
+      'the slides on slide 1, whose hint asks for that drag',
+      openSlides,
+      async () => {},
+      async (page: Page) => {
+        const strip = page.getByRole('region', { name: 'Edukacija o bećarcu' });
+        expect(await strip.evaluate((node) => node.scrollLeft)).toBe(0);
+        await expect(slides(page).first()).toBeInViewport({ ratio: 0.3 });
+      },
+    ],
+  ] as const) {
+    test(`keeps ${screen}`, async ({ page }) => {
+      await open(page);
+      await work(page);
+      const address = page.url();
+      const { height } = page.viewportSize()!;
+      await swipe(page, Math.round(height * 0.6));
+      expect(page.url()).toBe(address);
+      await kept(page);
+    });
+  }
 });
 
 test.describe('the welcome screen while the app loads', () => {

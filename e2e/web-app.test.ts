@@ -1,4 +1,5 @@
 import { execFile, spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { cp, mkdtemp, readdir, readFile, rename, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -237,12 +238,30 @@ test('after one visit the app starts and runs offline, every screen of it', asyn
 
 const run = promisify(execFile);
 
-/** A copy of the export marked with a build number, with a service worker made for it. */
+/**
+ * A copy of the export marked with a build number, with a service worker made for it. Its scripts
+ * get names of their own, as a deploy of changed code does: no build finds another's files.
+ */
 async function deploy(root: string, build: number): Promise<string> {
   const dir = join(root, `build-${build}`);
   await cp(dist, dir, { recursive: true });
+  const scripts = join(dir, '_expo', 'static', 'js', 'web');
+  const names = new Map(
+    (await readdir(scripts)).map((name) => [
+      name,
+      name.replace(/-([0-9a-f]{32})\.js$/, (_, hash: string) => {
+        return `-${createHash('md5').update(`${hash} ${build}`).digest('hex')}.js`;
+      }),
+    ]),
+  );
+  const rename = (text: string) =>
+    text.replace(/[\w-]+-[0-9a-f]{32}\.js/g, (name) => names.get(name) ?? name);
+  for (const [name, renamed] of names) {
+    await writeFile(join(scripts, renamed), rename(await readFile(join(scripts, name), 'utf8')));
+    await rm(join(scripts, name));
+  }
   const index = join(dir, 'index.html');
-  const marked = (await readFile(index, 'utf8')).replace(
+  const marked = rename(await readFile(index, 'utf8')).replace(
     '</head>',
     `<meta name="pjesmolov-build" content="${build}" /></head>`,
   );
@@ -275,43 +294,114 @@ async function point(live: string, target: string): Promise<void> {
   await rename(`${live}.next`, live);
 }
 
-test('a new deploy runs from the next start, or at the latest the one after', async ({ page }) => {
-  test.slow(); // two service workers built
+/**
+ * Two deploys of the export whose files differ, served as a host serves them. The page opens
+ * build 1 and its service worker takes it over; build 2 goes live on `deploySecond`.
+ */
+async function withTwoDeploys(
+  page: Page,
+  run: (site: { url: string; deploySecond: () => Promise<void> }) => Promise<void>,
+): Promise<void> {
   const root = await mkdtemp(join(tmpdir(), 'pjesmolov-deploys-'));
   const [first, second] = await Promise.all([deploy(root, 1), deploy(root, 2)]);
   const live = join(root, 'live');
   await point(live, first);
   const server = serveLink(live);
-  const build = () => page.locator('meta[name="pjesmolov-build"]').getAttribute('content');
   try {
-    await page.goto(`${await server.url}/`);
+    const url = await server.url;
+    await page.goto(`${url}/`);
     await appTookOver(page);
-    expect(await build()).toBe('1');
+    expect(await buildOf(page)).toBe('1');
     await workerInControl(page);
-
-    await point(live, second);
-    await page.reload();
-    await appTookOver(page);
-    if ((await build()) === '1') {
-      // That start found the new worker; once it serves the page, the next start runs build 2.
-      // Installing it means precaching the new deploy, which a busy machine takes a while over.
-      await expect
-        .poll(
-          () =>
-            page.evaluate(() =>
-              fetch('/', { cache: 'no-store' }).then(async (r) =>
-                (await r.text()).includes('content="2"'),
-              ),
-            ),
-          { timeout: 30_000 },
-        )
-        .toBe(true);
-      await page.reload();
-      await appTookOver(page);
-    }
-    expect(await build()).toBe('2');
+    await run({ url, deploySecond: () => point(live, second) });
   } finally {
     server.stop();
     await rm(root, { recursive: true, force: true });
   }
+}
+
+/** The build the page runs, as its index.html was marked. */
+const buildOf = (page: Page) =>
+  page.locator('meta[name="pjesmolov-build"]').getAttribute('content');
+
+/**
+ * Has the browser look for a new service worker, as it does at a start, and waits until that
+ * worker is installed, which means it has precached the new deploy (a busy machine takes a while).
+ */
+async function findNewWorker(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const registration = (await navigator.serviceWorker.getRegistration())!;
+    const before = registration.active;
+    await registration.update();
+    while (registration.installing || (!registration.waiting && registration.active === before)) {
+      await new Promise((wait) => setTimeout(wait, 100));
+    }
+  });
+}
+
+/** Opens every page from the menu on top, each from the network or a cache, and comes back. */
+async function walkEveryPage(page: Page): Promise<void> {
+  const menu = button(page, 'Podijeli bećarac dana');
+  for (const label of ['MUŠKI', 'ŽENSKI', 'SKUPI(MASNI)', 'O MJESTU']) {
+    await button(page, label).click();
+    await expect(shown(page.getByTestId('verse-card')).first()).toBeVisible();
+    await page.goBack();
+    await expect(menu).toBeVisible();
+  }
+  for (const [name, title] of [
+    ['Što je bećarac?', 'Što je bećarac?'],
+    ['Pošalji svoj bećarac', 'PODIJELITE SVOJ BEĆARAC'],
+    ['Složi bećarac', 'SLOŽI BEĆARAC'],
+  ] as const) {
+    await button(page, name).click();
+    await expect(shown(page.getByRole('heading', { name: title }))).toBeVisible();
+    await page.goBack();
+    await expect(menu).toBeVisible();
+  }
+  await button(page, 'Edukacija o bećarcu').click();
+  await expect(slides(page)).toHaveCount(10);
+  await button(page, 'POKRENI KVIZ').click();
+  await expect(shown(page.getByRole('checkbox'))).toHaveCount(27);
+}
+
+test('a deploy under an open tab leaves every page of the build it runs working', async ({
+  page,
+}) => {
+  test.slow(); // two service workers built
+  await withTwoDeploys(page, async ({ deploySecond }) => {
+    await deploySecond();
+    await findNewWorker(page);
+    // A phone keeps little in its HTTP cache: whatever the tab still needs comes from the worker.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await page.getByText('Klikni za ulaz').click();
+    await walkEveryPage(page);
+    expect(await buildOf(page)).toBe('1');
+  });
+});
+
+test('a new deploy runs from the first start after every tab of the app has closed', async ({
+  context,
+  page,
+  pageProblems,
+}) => {
+  test.slow(); // two service workers built
+  await withTwoDeploys(page, async ({ url, deploySecond }) => {
+    await deploySecond();
+    await page.reload();
+    await findNewWorker(page);
+    // The tab stays open through a reload, so the build it runs stays too.
+    await page.reload();
+    await appTookOver(page);
+    expect(await buildOf(page)).toBe('1');
+
+    await page.close();
+    const next = await context.newPage();
+    watchProblems(next, pageProblems);
+    await next.goto(`${url}/`);
+    await appTookOver(next);
+    expect(await buildOf(next)).toBe('2');
+    await next.getByText('Klikni za ulaz').click();
+    await walkEveryPage(next);
+  });
 });

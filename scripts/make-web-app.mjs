@@ -1,5 +1,6 @@
 // Makes the exported web build an app a browser can install and run offline: the icons and the
-// web manifest, their links in index.html, and a service worker that precaches the whole export.
+// web manifest, their links in index.html, a document that no swipe navigates away from, and a
+// service worker that precaches the whole export.
 // Run last, after `expo export --platform web` and prepaint-welcome.mjs have written index.html:
 //   node scripts/make-web-app.mjs dist
 // Running it again on the same folder (say, after index.html changed) writes a fresh worker.
@@ -78,6 +79,10 @@ const html = readFileSync(indexPath, 'utf8').replace(viewport, (tag, content) =>
 if (!viewport.test(html)) throw new Error(`${indexPath} has no viewport meta tag`);
 // Expo writes the theme colour and description from the same config.
 const head = [
+  // A sideways swipe that no scroller takes would go back in the browser's history, and a pull
+  // at the top would reload: either closes the page and what was typed or ticked on it. Pages
+  // leave only through Back. (Only the root element's value governs the browser's gestures.)
+  '<style>html{overscroll-behavior:none}</style>',
   ...(html.includes('name="theme-color"')
     ? []
     : [`<meta name="theme-color" content="${web.themeColor}" />`]),
@@ -96,8 +101,11 @@ if (html.includes('rel="manifest"')) {
 }
 
 // Workbox precaches every file of the export. Hashed files are cached by their URL alone; the
-// rest carry a revision, so a new index.html makes a new worker, which takes over at once and
-// serves the new build from the next start on.
+// rest carry a revision, so a new index.html makes a new worker. That worker installs beside the
+// running one and waits: a tab still runs the old build and may yet ask for any of its files
+// (a page not opened so far), which only the old worker keeps. Once no tab runs the old build
+// the new worker takes over and drops the old files, and the next start runs the new build.
+// (It claims the first visit's page at once, which runs the very build it caches.)
 const { count, size, warnings } = await generateSW({
   globDirectory: dist,
   globPatterns: ['**/*'],
@@ -106,7 +114,7 @@ const { count, size, warnings } = await generateSW({
   maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
   navigateFallback: '/index.html',
   swDest: join(dist, 'sw.js'),
-  skipWaiting: true,
+  skipWaiting: false,
   clientsClaim: true,
   cleanupOutdatedCaches: true,
   inlineWorkboxRuntime: true,

@@ -43,8 +43,64 @@ const style = `<style>#prepaint[data-tapped="1"]>div{opacity:.6}#prepaint>.wait{
 // window in the font the browser has.
 const script = `<script>(function(l,t){function fit(){t.style.fontSize='50px';var n=Math.max(t.scrollWidth,t.getBoundingClientRect().width),s=getComputedStyle(l),r=l.clientWidth-parseFloat(s.paddingLeft)-parseFloat(s.paddingRight);t.style.fontSize=(n>r?Math.floor(500*r/n)/10:50)+'px'}function tap(e){if(e.type!=='keydown'||e.key==='Enter'||e.key===' '){l.dataset.tapped='1';l.setAttribute('aria-busy','true')}}fit();addEventListener('resize',fit);l.addEventListener('click',tap);l.addEventListener('keydown',tap)})(document.getElementById('prepaint'),document.getElementById('prepaint-title'))</script>`;
 
+/**
+ * Runs in the page. A tap the app does not answer, because its script could not be fetched or has
+ * not started within ten seconds of the tap, is told why and offered a reload: nothing is lost yet.
+ * Once the app has taken the screen over, nothing here acts.
+ */
+function sayWhenTheAppDoesNotStart(welcome, words) {
+  let scriptFailed = false;
+  let timer;
+  function fail(keyDown) {
+    if (!welcome.isConnected || welcome.dataset.failed) return;
+    const hadFocus = welcome.contains(document.activeElement);
+    welcome.dataset.failed = '1';
+    // The screen is no button any more; the retry is.
+    for (const name of ['role', 'tabindex', 'aria-busy']) welcome.removeAttribute(name);
+    const message = document.createElement('div');
+    message.setAttribute('role', 'alert');
+    message.textContent = words.message;
+    const retry = document.createElement('button');
+    retry.type = 'button';
+    retry.textContent = words.retry;
+    retry.addEventListener('click', () => location.reload());
+    const box = document.createElement('div');
+    box.className = 'failed';
+    box.append(message, retry);
+    welcome.append(box);
+    if (!hadFocus) return;
+    // The key that was pressed on the screen would press the retry too, if it took the focus
+    // before the key is up.
+    if (keyDown) addEventListener('keyup', () => retry.focus(), { once: true });
+    else retry.focus();
+  }
+  function tapped(event) {
+    if (welcome.dataset.failed) welcome.removeAttribute('aria-busy');
+    else if (welcome.dataset.tapped && scriptFailed) fail(event?.type === 'keydown');
+    else if (welcome.dataset.tapped && timer === undefined) timer = setTimeout(fail, 10_000);
+  }
+  // A script that cannot be fetched fires `error` on its own tag, which only a capturing
+  // listener hears.
+  addEventListener(
+    'error',
+    (event) => {
+      if (event.target instanceof HTMLScriptElement) {
+        scriptFailed = true;
+        tapped(event);
+      }
+    },
+    true,
+  );
+  welcome.addEventListener('click', tapped);
+  welcome.addEventListener('keydown', tapped);
+}
+
+// Only the title stays, over the reason and the retry, drawn as the app draws its raised button.
+const failedStyle = `<style>#prepaint[data-failed]{cursor:auto}#prepaint[data-failed]>:not(#prepaint-title):not(.failed){display:none}#prepaint[data-failed]>div{opacity:1}#prepaint>.failed{display:flex;flex-direction:column;align-items:center;padding:0 12px;font:700 20px ${font};color:rgb(169,136,77);text-align:center}#prepaint>.failed>button{margin-top:20px;padding:10px 24px;border:0;border-radius:4px;background:rgb(169,136,77);color:#fff;font:400 20px ${font};box-shadow:0 1px 3px rgba(0,0,0,.35);cursor:pointer}</style>`;
+const whenNotStarted = `${failedStyle}<script>(${sayWhenTheAppDoesNotStart})(document.getElementById('prepaint'),${JSON.stringify({ message: 'Aplikacija se nije učitala. Provjerite vezu.', retry: 'Pokušaj ponovo' })})</script>`;
+
 const markup = `${style}<div id="prepaint" role="button" tabindex="0" style="position:fixed;inset:0;z-index:1;display:flex;flex-direction:column;align-items:center;justify-content:center;padding:${padding};cursor:pointer;-webkit-tap-highlight-color:transparent;background:url(${url}) 0 0/100% 100% no-repeat">${text('20px', 'Dobrodošli!')}${text('50px', 'Pjesmolov', 'prepaint-title')}${text('20px', 'Klikni za ulaz')}<div class="wait" aria-hidden="true"></div></div>
-    ${script}
+    ${script}${whenNotStarted}
     `;
 
 // The bar's and the cards' icon fonts are asked for only once the bundle has run; named here, they

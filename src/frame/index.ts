@@ -2,6 +2,7 @@
 // imported from its own file, so pages loaded later do not weigh on start-up.
 export { CreditsFooter } from './CreditsFooter';
 export { FitText } from './FitText';
+export { LoadFailed } from './LoadFailed';
 export { ScreenFrame } from './ScreenFrame';
 export { StretchedBackground } from './StretchedBackground';
 export { AccentColor, FooterTextColor, HintGrey, White } from './theme';

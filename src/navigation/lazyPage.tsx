@@ -1,30 +1,61 @@
-import { type ComponentType, createElement, lazy, Suspense } from 'react';
+import { type ComponentType, createElement, useEffect, useState } from 'react';
 
-import { StretchedBackground } from '../frame';
+import { LoadFailed, StretchedBackground } from '../frame';
+import { logError } from '../platform';
 
 /**
  * A page whose module loads when it is first shown, or earlier through `load`. Once loaded it
- * renders at once, without a frame of waiting.
+ * renders at once, without a frame of waiting. While its module cannot be fetched it says so and
+ * offers to try again; a failed fetch is forgotten, so every later try fetches anew.
  */
 export function lazyPage(load: () => Promise<ComponentType>): {
   Page: ComponentType;
-  load: () => Promise<unknown>;
+  /** Starts the fetch ahead of need; never rejects (the page tries again when it is shown). */
+  load: () => Promise<void>;
 } {
   let loaded: ComponentType | undefined;
   let loading: Promise<ComponentType> | undefined;
   const start = () =>
-    (loading ??= load().then((component) => {
-      loaded = component;
-      return component;
-    }));
-  const Lazy = lazy(() => start().then((component) => ({ default: component })));
+    (loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        logError('Could not load a page', error);
+        throw error;
+      },
+    ));
+
   function Page() {
+    // Each try is one fetch; the message stays up while a retry is on its way.
+    const [tries, setTries] = useState(1);
+    const [failures, setFailures] = useState(0);
+    const [, setReady] = useState(false);
+    useEffect(() => {
+      if (loaded) return undefined;
+      let shown = true;
+      start().then(
+        () => shown && setReady(true),
+        () => shown && setFailures((count) => count + 1),
+      );
+      return () => {
+        shown = false;
+      };
+    }, [tries]);
     if (loaded) return createElement(loaded);
-    return (
-      <Suspense fallback={<StretchedBackground />}>
-        <Lazy />
-      </Suspense>
-    );
+    if (failures > 0) {
+      return <LoadFailed failures={failures} onRetry={() => setTries((count) => count + 1)} />;
+    }
+    return <StretchedBackground />;
   }
-  return { Page, load: start };
+  return {
+    Page,
+    load: () =>
+      start().then(
+        () => undefined,
+        () => undefined,
+      ),
+  };
 }

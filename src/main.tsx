@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { preloadIconFonts } from './frame/icons';
 import {
@@ -8,12 +7,11 @@ import {
   pages,
   type PageName,
   prefetchOnceTheMenuIsUp,
-  type RootStackParamList,
   screens,
+  Stack,
 } from './navigation';
 import { leaveEarlierEntriesOnBack } from './platform';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const names = Object.keys(pages) as PageName[];
 
 preloadIconFonts();

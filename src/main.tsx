@@ -7,10 +7,11 @@ import {
   pages,
   type PageName,
   prefetchOnceTheMenuIsUp,
+  pushScreen,
   screens,
   Stack,
 } from './navigation';
-import { leaveEarlierEntriesOnBack } from './platform';
+import { leaveEarlierEntriesOnBack, openMenuIfTappedEarly } from './platform';
 
 const names = Object.keys(pages) as PageName[];
 
@@ -24,6 +25,7 @@ export function App() {
       linking={linking}
       documentTitle={{ enabled: false }}
       onStateChange={prefetchOnceTheMenuIsUp}
+      onReady={openMenuEarly}
     >
       <Stack.Navigator initialRouteName="LandingPage" screenOptions={{ headerShown: false }}>
         {names.map((name) => (
@@ -39,5 +41,7 @@ export function App() {
     </NavigationContainer>
   );
 }
+
+const openMenuEarly = () => openMenuIfTappedEarly(() => pushScreen('Izbornik'));
 
 const welcomeOptions = { contentStyle: { backgroundColor: 'transparent' } };

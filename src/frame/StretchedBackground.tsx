@@ -1,12 +1,17 @@
 import { Image, StyleSheet } from 'react-native';
 
 const background = require('../../lib/slike/splash_bg.png');
+// A browser draws an image only once it has heard that it loaded, a frame or more after the page
+// appears; named as its own placeholder, the image (which the page has already fetched) is drawn
+// from the page's first frame.
+const placeholder = process.env.EXPO_OS === 'web' ? background : undefined;
 
 /** The background image stretched to its box in both directions; decorative only. */
 export function StretchedBackground({ onLoadEnd }: { onLoadEnd?: () => void }) {
   return (
     <Image
       source={background}
+      defaultSource={placeholder}
       resizeMode="stretch"
       onLoadEnd={onLoadEnd}
       style={styles.fill}

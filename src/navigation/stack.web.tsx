@@ -1,10 +1,12 @@
 import {
   createNavigatorFactory,
   type DefaultNavigatorOptions,
+  type Descriptor,
   type EventMapBase,
   type NavigationProp,
   type NavigatorTypeBagBase,
   type ParamListBase,
+  type RouteProp,
   type StackActionHelpers,
   type StackNavigationState,
   StackRouter,
@@ -14,6 +16,7 @@ import {
   useNavigationBuilder,
   useTheme,
 } from '@react-navigation/native';
+import { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { RootStackParamList } from './pages';
@@ -83,23 +86,44 @@ function PageStackNavigator({
     <View style={styles.stack}>
       {state.routes.map((route, index) => {
         const descriptor = descriptors[route.key];
-        if (!descriptor) return null;
-        const onTop = index === state.index;
-        return (
-          <View
+        return descriptor ? (
+          <Page
             key={route.key}
-            aria-hidden={!onTop}
-            style={[styles.page, { backgroundColor: colors.background }, !onTop && styles.hidden]}
-          >
-            <View style={[styles.content, descriptor.options.contentStyle]}>
-              {descriptor.render()}
-            </View>
-          </View>
-        );
+            descriptor={descriptor}
+            onTop={index === state.index}
+            background={colors.background}
+          />
+        ) : null;
       })}
     </View>,
   );
 }
+
+type PageDescriptor = Descriptor<
+  PageOptions,
+  PageNavigationProp<ParamListBase>,
+  RouteProp<ParamListBase>
+>;
+
+/** One page of the stack. A push or a pop redraws only the pages it covers or uncovers. */
+const Page = memo(function Page({
+  descriptor,
+  onTop,
+  background,
+}: {
+  descriptor: PageDescriptor;
+  onTop: boolean;
+  background: string;
+}) {
+  return (
+    <View
+      aria-hidden={!onTop}
+      style={[styles.page, { backgroundColor: background }, !onTop && styles.hidden]}
+    >
+      <View style={[styles.content, descriptor.options.contentStyle]}>{descriptor.render()}</View>
+    </View>
+  );
+});
 
 type PageStackTypeBag<ParamList extends ParamListBase> = {
   ParamList: ParamList;

@@ -74,11 +74,7 @@ async function main() {
       build(`expo export --platform web --output-dir ../out/anchor`, join(root, 'bench', 'anchor'));
     }
   }
-  const variants = levers.map((lever) => ({
-    ...lever,
-    web: join(lever.dir, 'web'),
-    brotli: false,
-  }));
+  const variants = levers.map((lever) => ({ ...lever, web: lever.dir, brotli: false }));
   const last = variants.at(-1);
   if (brotli) variants.push({ ...last, label: `${last.label}, brotli at the host`, brotli: true });
   for (const variant of variants) precompress(variant.web, { brotli: variant.brotli });

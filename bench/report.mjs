@@ -1,7 +1,7 @@
 // Sizes on disk, the statistics and the results table.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { noListButton, wantedCards } from './browser.mjs';
 
@@ -16,8 +16,8 @@ export function* filesIn(dir) {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) yield* filesIn(path);
-    // .gz files are the server's precompressed copies, not part of the export.
-    else if (!entry.name.endsWith('.gz')) yield path;
+    // .gz and .br files are the server's precompressed copies, not part of the export.
+    else if (!/\.(gz|br)$/.test(entry.name)) yield path;
   }
 }
 
@@ -33,6 +33,7 @@ export function exportSizes(dir) {
     jsFiles: 0,
     startRaw: 0,
     startGzip: 0,
+    startBrotli: 0,
     startFiles: 0,
     workerRaw: 0,
     workerGzip: 0,
@@ -61,6 +62,8 @@ export function exportSizes(dir) {
       if (atStart.has(path)) {
         sizes.startRaw += size;
         sizes.startGzip += gzip;
+        const quality = { [constants.BROTLI_PARAM_QUALITY]: 11 };
+        sizes.startBrotli += brotliCompressSync(readFileSync(path), { params: quality }).length;
         sizes.startFiles += 1;
       }
     } else if (kinds.fonts.includes(extension)) {
@@ -81,11 +84,11 @@ export function median(values) {
     : ((sorted[middle - 1] ?? NaN) + (sorted[middle] ?? NaN)) / 2;
 }
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const mb = (bytes) => `${(bytes / 1024 ** 2).toFixed(2)} MB`;
-const ms = (value) => `${Math.round(value)} ms`;
-const ratio = (value) => `${value.toFixed(2)}×`;
-const spread = (values, format) =>
+export const ms = (value) => `${Math.round(value)} ms`;
+export const ratio = (value) => `${value.toFixed(2)}×`;
+export const spread = (values, format) =>
   `${format(median(values))} (${format(Math.min(...values))}–${format(Math.max(...values))})`;
 
 /** Each row: figure, measured, target, verdict. A missing measurement is never a pass. */
@@ -230,8 +233,11 @@ export function tableRows(results) {
   return rows;
 }
 
-export function markdownTable(rows) {
-  const lines = ['| Figure | Measured: median (min–max) | Target | |', '|---|---|---|---|'];
+export function markdownTable(
+  rows,
+  header = ['Figure', 'Measured: median (min–max)', 'Target', ''],
+) {
+  const lines = [`| ${header.join(' | ')} |`, `|${'---|'.repeat(header.length)}`];
   for (const cells of rows) lines.push(`| ${cells.join(' | ')} |`);
   return lines.join('\n');
 }

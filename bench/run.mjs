@@ -1,16 +1,12 @@
 // npm run bench: builds the web export, serves it beside the floor page and measures both in
 // Chromium at 360×640. Prints a table and writes bench/results.md. Options: --runs N (at least 7)
 // and --no-build (measure the export already in bench/out/web).
-import { execSync, spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { spawnSync } from 'node:child_process';
+import { copyFileSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { cpus, totalmem, type, release } from 'node:os';
-import { delimiter, dirname, join, relative, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
+import { join, relative } from 'node:path';
 
 import { chromium } from 'playwright-core';
-import sirv from 'sirv';
 
 import {
   fontsFetched,
@@ -22,10 +18,9 @@ import {
   viewport,
 } from './browser.mjs';
 import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
-import { cacheControl } from '../scripts/web-cache.mjs';
-import { exportSizes, filesIn, markdownTable, tableRows } from './report.mjs';
+import { build, buildCommand, listen, precompress, root, staticFiles } from './exports.mjs';
+import { exportSizes, markdownTable, tableRows } from './report.mjs';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const webDir = join(root, 'bench', 'out', 'web');
 const anchorDir = join(root, 'bench', 'out', 'anchor');
 const floorDir = join(root, 'bench', 'out', 'floor');
@@ -45,45 +40,12 @@ function options(argv) {
 const log = (message) => process.stderr.write(`${message}\n`);
 
 /**
- * The command that builds the web export as shipped: package.json's build:web pointed at our own
- * directory, so steps run after `expo export` (such as painting the welcome screen into the HTML)
- * are measured too. Without a build:web that names dist, a plain export.
- */
-function buildCommand() {
-  const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
-  const shipped = pkg.scripts?.['build:web'] ?? '';
-  const target = relative(root, webDir);
-  const pointed = shipped.replace(/(^|\s)dist(?=\s|$)/g, `$1${target}`);
-  return pointed !== shipped ? pointed : `expo export --platform web --output-dir ${target}`;
-}
-
-/** Runs a build command with the project's own tools, its output going to stderr with the log. */
-function build(command, cwd = root) {
-  execSync(command, {
-    cwd,
-    stdio: ['ignore', 2, 2],
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_NO_TELEMETRY: '1',
-      PATH: `${join(root, 'node_modules', '.bin')}${delimiter}${process.env.PATH ?? ''}`,
-    },
-  });
-}
-
-/**
  * The blank Expo app of bench/anchor (the same SDK, drawing the same welcome screen and nothing
  * else), exported as the app is: the floor a start of the app is held to.
  */
 function buildAnchor() {
-  log('Building the blank Expo anchor');
   const cwd = join(root, 'bench', 'anchor');
   build(`expo export --platform web --output-dir ${relative(cwd, anchorDir)}`, cwd);
-}
-
-function buildExport(command) {
-  log(`Building the web export: ${command}`);
-  build(command);
 }
 
 function stageFloor() {
@@ -92,58 +54,28 @@ function stageFloor() {
   copyFileSync(join(root, 'lib', 'slike', 'splash_bg.png'), join(floorDir, 'splash_bg.png'));
 }
 
-// Any static host compresses text and fonts; without it the slow profile would measure this
-// server rather than the app. Both pages are served alike, from .gz copies made here.
-function precompress(dir) {
-  for (const file of filesIn(dir)) {
-    if (/\.(js|mjs|css|html|json|svg|ttf|otf)$/i.test(file)) {
-      writeFileSync(`${file}.gz`, gzipSync(readFileSync(file), { level: 9 }));
-    }
-  }
-}
-
-/** The export at /, the floor page at /floor/, on one port of the benchmark's own. */
-function serve() {
-  const headers = (response, pathname) =>
-    response.setHeader('Cache-Control', cacheControl(pathname));
-  const app = sirv(webDir, {
-    single: true,
-    etag: true,
-    gzip: true,
-    brotli: false,
-    setHeaders: headers,
-  });
-  const floor = sirv(floorDir, { etag: true, gzip: true, brotli: false, setHeaders: headers });
-  const server = createServer((request, response) => {
-    if (request.url?.startsWith('/floor/')) {
-      request.url = request.url.slice('/floor'.length);
-      floor(request, response, () => {
-        response.statusCode = 404;
-        response.end();
-      });
-    } else {
-      app(request, response);
-    }
-  });
-  const anchor = sirv(anchorDir, {
-    single: true,
-    etag: true,
-    gzip: true,
-    brotli: false,
-    setHeaders: headers,
-  });
-  const anchorServer = createServer((request, response) => anchor(request, response));
-  const listen = (which, at) =>
-    new Promise((resolvePromise, reject) => {
-      which.once('error', reject);
-      which.listen(at, '127.0.0.1', () => resolvePromise(which));
-    });
-  return Promise.all([listen(server, port), listen(anchorServer, port + 1)]).then(() => ({
-    close: () => {
-      server.close();
-      anchorServer.close();
-    },
-  }));
+/**
+ * The export at /, the floor page at /floor/, on one port of the benchmark's own; the blank app
+ * on the next.
+ */
+async function serve() {
+  const app = staticFiles(webDir);
+  const floor = staticFiles(floorDir, { single: false });
+  const servers = await Promise.all([
+    listen((request, response) => {
+      if (request.url?.startsWith('/floor/')) {
+        request.url = request.url.slice('/floor'.length);
+        floor(request, response, () => {
+          response.statusCode = 404;
+          response.end();
+        });
+      } else {
+        app(request, response);
+      }
+    }, port),
+    listen(staticFiles(anchorDir), port + 1),
+  ]);
+  return { close: () => servers.forEach((server) => server.close()) };
 }
 
 function sourceVersion() {
@@ -153,10 +85,12 @@ function sourceVersion() {
 }
 
 async function main() {
-  const { runs, build } = options(process.argv.slice(2));
-  const command = build ? buildCommand() : 'none (--no-build: the export already in bench/out/web)';
-  if (build) {
-    buildExport(command);
+  const { runs, build: fresh } = options(process.argv.slice(2));
+  const command = fresh
+    ? buildCommand(root, webDir)
+    : 'none (--no-build: the export already in bench/out/web)';
+  if (fresh) {
+    build(command);
     buildAnchor();
   } else if (!existsSync(join(webDir, 'index.html'))) {
     throw new Error('--no-build needs an export in bench/out/web; run without it once.');

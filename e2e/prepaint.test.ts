@@ -37,3 +37,55 @@ test('a tap on the painted screen before the app runs still opens the menu', asy
   await expect(button(page, 'Podijeli bećarac dana')).toBeVisible();
   await expect(page.locator('#prepaint')).toHaveCount(0);
 });
+
+test('after a tap before the app runs, the menu opens as soon as the app runs, not once the welcome background has loaded', async ({
+  page,
+}) => {
+  let showBackground!: () => void;
+  const held = new Promise<void>((resolve) => (showBackground = resolve));
+  await page.route('**/splash_bg.*.png', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const release = await holdBundle(page);
+  await page.locator('#prepaint').click({ position: { x: 10, y: 10 } });
+  release();
+  await expect(button(page, 'Podijeli bećarac dana')).toBeVisible();
+  await expect(page.locator('#prepaint')).toHaveCount(0);
+  showBackground();
+});
+
+test('the painted screen gives way to the menu in one frame, the menu drawn with its background', async ({
+  page,
+}) => {
+  // What the page holds when the painted screen goes: seen before the browser draws again.
+  await page.addInitScript(() => {
+    let painted = false;
+    const observer = new MutationObserver(() => {
+      if (document.getElementById('prepaint')) painted = true;
+      if (!painted || document.getElementById('prepaint')) return;
+      observer.disconnect();
+      const shown = (element: Element) => element.getClientRects().length > 0;
+      const inRoot = Array.from(document.querySelectorAll('#root *')).filter(shown);
+      (window as unknown as { __paintedWent: object }).__paintedWent = {
+        menu: inRoot.some(
+          (element) => element.getAttribute('aria-label') === 'Podijeli bećarac dana',
+        ),
+        background: inRoot.some((element) =>
+          getComputedStyle(element).backgroundImage.includes('splash_bg'),
+        ),
+      };
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  const release = await holdBundle(page);
+  await page.locator('#prepaint').click({ position: { x: 10, y: 10 } });
+  release();
+  await expect(button(page, 'Podijeli bećarac dana')).toBeVisible();
+  expect(
+    await page.evaluate(() => (window as unknown as { __paintedWent: object }).__paintedWent),
+  ).toEqual({
+    menu: true,
+    background: true,
+  });
+});

@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,12 +10,12 @@ import {
   pages,
   type PageName,
   prefetchOnceTheMenuIsUp,
-  type RootStackParamList,
+  pushScreen,
   screens,
+  Stack,
 } from './navigation';
-import { leaveEarlierEntriesOnBack } from './platform';
+import { leaveEarlierEntriesOnBack, openMenuIfTappedEarly } from './platform';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const names = Object.keys(pages) as PageName[];
 
 preloadIconFonts();
@@ -44,6 +43,7 @@ function Pages() {
       linking={linking}
       documentTitle={{ enabled: false }}
       onStateChange={prefetchOnceTheMenuIsUp}
+      onReady={openMenuEarly}
     >
       <Stack.Navigator initialRouteName="LandingPage" screenOptions={{ headerShown: false }}>
         {names.map((name) => (
@@ -59,5 +59,7 @@ function Pages() {
     </NavigationContainer>
   );
 }
+
+const openMenuEarly = () => openMenuIfTappedEarly(() => pushScreen('Izbornik'));
 
 const welcomeOptions = { contentStyle: { backgroundColor: 'transparent' } };

@@ -1,6 +1,10 @@
 import { Image, StyleSheet } from 'react-native';
 
 const background = require('../../lib/slike/splash_bg.png');
+// A browser draws an image only once it has heard that it loaded, a frame or more after the page
+// appears; named as its own placeholder, the image (which the page has already fetched) is drawn
+// from the page's first frame.
+const placeholder = process.env.EXPO_OS === 'web' ? background : undefined;
 
 /** The background image stretched to its box in both directions; decorative only. */
 export function StretchedBackground({
@@ -13,6 +17,7 @@ export function StretchedBackground({
   return (
     <Image
       source={background}
+      defaultSource={placeholder}
       resizeMode="stretch"
       onLoadEnd={onLoadEnd}
       onError={onError}

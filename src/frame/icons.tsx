@@ -3,6 +3,14 @@ import * as Font from 'expo-font';
 
 import { logError } from '../platform';
 import { barFontFamily, barGlyphs, cardFontFamily, cardGlyphs } from './iconGlyphs';
+import {
+  type BarIconName,
+  type CardIconName,
+  hiddenFromReaders as hidden,
+  type IconProps,
+} from './iconProps';
+
+export type { BarIconName, CardIconName };
 
 // Two tiny fonts cut by scripts/make-icon-fonts.mjs hold just the nine glyphs drawn here; the full
 // vector-icons sets would ship every glyph map and font file.
@@ -17,23 +25,12 @@ const CardGlyph = createIconSet(
   require('../../lib/fonts/PjesmolovCard.ttf'),
 );
 
-export type BarIconName = keyof typeof barGlyphs;
-export type CardIconName = keyof typeof cardGlyphs;
-
 /** Starts fetching the icon fonts without holding anything back; icons draw once they arrive. */
 export function preloadIconFonts(): void {
   Font.loadAsync({ ...BarGlyph.font, ...CardGlyph.font }).catch((error: unknown) =>
     logError('Could not load the icon fonts', error),
   );
 }
-
-const hidden = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-  'aria-hidden': true,
-} as const;
-
-type IconProps<Name> = { name: Name; size: number; color: string };
 
 export function BarIcon({ name, size, color }: IconProps<BarIconName>) {
   return <BarGlyph name={name} size={size} color={color} {...hidden} />;

@@ -1,10 +1,11 @@
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RaisedButton, ScreenFrame } from '../frame';
 import type { PageName } from '../navigation/pages';
 import { usePushScreen } from '../navigation/pushScreen';
 import { AccentColor, DefaultRaisedButtonColor, emptyLineHeight, White } from '../frame/theme';
-import { shareText } from '../platform';
+import { removePaintedWelcome, shareText } from '../platform';
 import { createRandom, type Random } from '../verses/random';
 import { dailyVerseTexts } from '../verses/dailyVerses';
 import { Text } from '../frame/croatian';
@@ -56,6 +57,7 @@ export function Izbornik() {
   const date = formatDate(firstEntry());
   const verse = verseOfTheDay();
   const push = usePushScreen();
+  useLayoutEffect(removePaintedWelcome, []);
   return (
     <ScreenFrame bar={{ count: 6, onShare: shareVerseOfTheDay }} releaseWhenCovered>
       <View style={styles.card}>

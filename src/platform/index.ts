@@ -2,4 +2,4 @@ export { leaveEarlierEntriesOnBack } from './earlierEntries';
 export { logError } from './logError';
 export { openLink } from './openLink';
 export { shareText } from './shareText';
-export { takeOverWelcome } from './prepaint';
+export { openMenuIfTappedEarly, removePaintedWelcome, takeOverWelcome } from './prepaint';

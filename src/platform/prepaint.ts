@@ -10,6 +10,11 @@ SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
   logError('Could not hold the splash screen', error),
 );
 
+/** A phone has no painted welcome screen to tap before the app runs. */
+export function openMenuIfTappedEarly(_openMenu: () => void): void {}
+
+export function removePaintedWelcome(): void {}
+
 /** The app's welcome screen is drawn: the splash screen gives way to it. */
 export function takeOverWelcome(_openMenu: () => void, _focusWelcome: () => void): void {
   SplashScreen.hide();

@@ -1,0 +1,84 @@
+// Building, compressing and serving the exports the benchmarks measure.
+import { execSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { delimiter, dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+import sirv from 'sirv';
+
+import { cacheControl } from '../scripts/web-cache.mjs';
+import { filesIn } from './report.mjs';
+
+export const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+const log = (message) => process.stderr.write(`${message}\n`);
+
+/**
+ * The command that builds the web export of the checkout at `source` as shipped: its
+ * package.json's build:web pointed at `target`, so steps run after `expo export` (such as painting
+ * the welcome screen into the HTML) are measured too. Without a build:web that names dist, a plain
+ * export.
+ */
+export function buildCommand(source, target) {
+  const pkg = JSON.parse(readFileSync(join(source, 'package.json'), 'utf8'));
+  const shipped = pkg.scripts?.['build:web'] ?? '';
+  const to = relative(source, target);
+  const pointed = shipped.replace(/(^|\s)dist(?=\s|$)/g, `$1${to}`);
+  return pointed !== shipped ? pointed : `expo export --platform web --output-dir ${to}`;
+}
+
+/** Runs a build command with the project's own tools, its output going to stderr with the log. */
+export function build(command, cwd = root) {
+  log(`Building in ${relative(root, cwd) || '.'}: ${command}`);
+  execSync(command, {
+    cwd,
+    stdio: ['ignore', 2, 2],
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+      PATH: `${join(root, 'node_modules', '.bin')}${delimiter}${process.env.PATH ?? ''}`,
+    },
+  });
+}
+
+const compressible = /\.(js|mjs|css|html|json|svg|ttf|otf)$/i;
+
+/**
+ * Any static host compresses text and fonts; without it the slow profile would measure this
+ * server rather than the app. Writes .gz copies (level 9) and, for a host that has it, .br copies
+ * (quality 11) beside the files.
+ */
+export function precompress(dir, { brotli = false } = {}) {
+  for (const file of filesIn(dir)) {
+    if (!compressible.test(file) || file.endsWith('.br')) continue;
+    const bytes = readFileSync(file);
+    writeFileSync(`${file}.gz`, gzipSync(bytes, { level: 9 }));
+    if (brotli) {
+      const quality = { [constants.BROTLI_PARAM_QUALITY]: 11 };
+      writeFileSync(`${file}.br`, brotliCompressSync(bytes, { params: quality }));
+    }
+  }
+}
+
+/** Serves a folder as the README's static host does: its caching headers, compressed copies. */
+export function staticFiles(dir, { single = true, brotli = false } = {}) {
+  return sirv(dir, {
+    single,
+    etag: true,
+    gzip: true,
+    brotli,
+    setHeaders: (response, pathname) => response.setHeader('Cache-Control', cacheControl(pathname)),
+  });
+}
+
+/** An HTTP server for `handle` listening on host:port, once it listens. */
+export function listen(handle, port, host = '127.0.0.1') {
+  const server = createServer(handle);
+  return new Promise((resolvePromise, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolvePromise(server));
+  });
+}

@@ -1,0 +1,166 @@
+// node bench/levers.mjs [--runs N] [--brotli] [--no-build] LABEL=REVISION …
+// What each change of start-up buys, measured side by side in one run: builds the web export of
+// each git revision as that revision's own build:web builds it (in bench/out/levers/LABEL; the
+// revisions are checked out here in turn, so commit first), serves
+// each on an origin of its own beside the blank Expo app of bench/anchor, and times the menu ready
+// on the slow profile, first and second visit, interleaved, RUNS times (7 at the least). With
+// --brotli the last revision is served once more, brotli-compressed, as a host that has it would.
+// Prints the table and writes it to bench/levers.md.
+import { execSync } from 'node:child_process';
+import { existsSync, rmSync, writeFileSync } from 'node:fs';
+import { cpus } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { anchorDrawn, paintRun, repeatVisitTap } from './browser.mjs';
+import { build, buildCommand, listen, precompress, root, staticFiles } from './exports.mjs';
+import { exportSizes, kb, markdownTable, median, ratio, spread } from './report.mjs';
+import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
+
+const log = (message) => process.stderr.write(`${message}\n`);
+const port = Number(process.env.BENCH_PORT ?? 8395);
+const anchorDir = join(root, 'bench', 'out', 'anchor');
+
+function options(argv) {
+  const runsAt = argv.indexOf('--runs');
+  const runs = runsAt >= 0 ? Number(argv[runsAt + 1]) : 7;
+  if (!Number.isInteger(runs) || runs < 7)
+    throw new Error('--runs takes a whole number of at least 7');
+  const levers = argv
+    .filter((arg, at) => arg.includes('=') && argv[at - 1] !== '--runs')
+    .map((arg) => {
+      const [label, revision] = arg.split('=');
+      return {
+        label,
+        revision,
+        dir: join(root, 'bench', 'out', 'levers', label.replace(/\W+/g, '_')),
+      };
+    });
+  if (levers.length === 0) throw new Error('name at least one LABEL=REVISION to measure');
+  return { runs, levers, brotli: argv.includes('--brotli'), build: !argv.includes('--no-build') };
+}
+
+const git = (command) => execSync(`git ${command}`, { cwd: root, encoding: 'utf8' }).trim();
+
+/**
+ * Each revision checked out here in turn and built into its own folder, with this checkout's
+ * node_modules; the checkout then goes back to where it was. So the tree must be clean.
+ */
+function buildRevisions(levers) {
+  if (git('status --porcelain --untracked-files=no')) {
+    throw new Error('Commit or stash your changes first: each revision is built in this checkout.');
+  }
+  const branch = git('rev-parse --abbrev-ref HEAD');
+  const back = branch === 'HEAD' ? git('rev-parse HEAD') : branch;
+  try {
+    for (const { revision, dir } of levers) {
+      git(`switch --quiet --detach ${revision}`);
+      rmSync(dir, { recursive: true, force: true });
+      build(buildCommand(root, dir));
+    }
+  } finally {
+    git(`switch --quiet ${back}`);
+  }
+}
+
+const ms = (value) => `${Math.round(value)} ms`;
+
+async function main() {
+  const { runs, levers, brotli, build: fresh } = options(process.argv.slice(2));
+  if (fresh) {
+    buildRevisions(levers);
+    if (!existsSync(join(anchorDir, 'index.html'))) {
+      build(`expo export --platform web --output-dir ../out/anchor`, join(root, 'bench', 'anchor'));
+    }
+  }
+  const variants = levers.map((lever) => ({ ...lever, web: lever.dir, brotli: false }));
+  const last = variants.at(-1);
+  if (brotli) variants.push({ ...last, label: `${last.label}, brotli at the host`, brotli: true });
+  for (const variant of variants) precompress(variant.web, { brotli: variant.brotli });
+  precompress(anchorDir);
+
+  // Each its own origin, so that none shares a cache or a service worker with another.
+  const servers = [await listen(staticFiles(anchorDir), port + 1)];
+  for (const [at, variant] of variants.entries()) {
+    const host = `127.0.0.${at + 2}`;
+    servers.push(await listen(staticFiles(variant.web, { brotli: variant.brotli }), port, host));
+    variant.url = `http://${host}:${port}/`;
+    variant.first = [];
+    variant.repeat = [];
+  }
+  const anchorUrl = `http://127.0.0.1:${port + 1}/`;
+  const anchor = { first: [], repeat: [] };
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: chromiumArgs,
+  });
+  const version = browser.version();
+  try {
+    for (let run = 1; run <= runs; run += 1) {
+      log(
+        `Run ${run} of ${runs}: the blank app and ${variants.length} builds, first visit then second`,
+      );
+      anchor.first.push(await anchorDrawn(browser, anchorUrl, { repeat: false }));
+      for (const variant of variants) {
+        variant.first.push(
+          (await paintRun(browser, variant.url, { slow: true, tap: 'seen' })).menu,
+        );
+      }
+      anchor.repeat.push(await anchorDrawn(browser, anchorUrl, { repeat: true }));
+      for (const variant of variants)
+        variant.repeat.push((await repeatVisitTap(browser, variant.url)).menu);
+    }
+  } finally {
+    await browser.close();
+    for (const server of servers) server.close();
+  }
+
+  const header = [
+    'Build',
+    'Start-up JS',
+    'Menu ready, first visit',
+    'Ratio',
+    'Second visit',
+    'Ratio',
+  ];
+  const rows = [
+    ['blank Expo app', '—', spread(anchor.first, ms), '1.00×', spread(anchor.repeat, ms), '1.00×'],
+    ...variants.map((variant) => {
+      const sizes = exportSizes(variant.web);
+      const failed = variant.first.includes(null) || variant.repeat.includes(null);
+      if (failed) return [variant.label, '—', 'the menu did not show within 30 s', '—', '—', '—'];
+      return [
+        `${variant.label} (${variant.revision})`,
+        variant.brotli ? `${kb(sizes.startBrotli)} brotli` : `${kb(sizes.startGzip)} gzip`,
+        spread(variant.first, ms),
+        ratio(median(variant.first) / median(anchor.first)),
+        spread(variant.repeat, ms),
+        ratio(median(variant.repeat) / median(anchor.repeat)),
+      ];
+    }),
+  ];
+  const table = markdownTable(rows, header);
+  const cpu = cpus();
+  const text = [
+    '# Start-up, one change at a time',
+    '',
+    `- Date: ${new Date().toISOString()}; Chromium ${version}; ${cpu[0]?.model ?? 'unknown CPU'}, ${cpu.length} cores`,
+    `- ${runs} interleaved runs on the slow profile: \`node bench/levers.mjs ${process.argv.slice(2).join(' ')}\``,
+    '',
+    'Menu ready is the time from navigation start until the six bar icons are drawn, the welcome',
+    'screen tapped as soon as "Pjesmolov" shows; the blank Expo app is timed until its code has',
+    'drawn its welcome screen. Ratios are of the medians; ranges are min–max.',
+    '',
+    table,
+    '',
+  ].join('\n');
+  writeFileSync(join(root, 'bench', 'levers.md'), text);
+  console.log(table);
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,6 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from './pages';
+
+/** On a phone, the platform's own stack: its transitions, back swipe and back action. */
+export const Stack = createNativeStackNavigator<RootStackParamList>();

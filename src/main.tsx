@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { preloadIconFonts } from './frame/icons';
 import {
+  documentTitle,
   linking,
   navigationRef,
   pages,
@@ -24,7 +25,7 @@ export function App() {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
-      documentTitle={{ enabled: false }}
+      documentTitle={titles}
       onStateChange={prefetchOnceTheMenuIsUp}
     >
       <Stack.Navigator initialRouteName="LandingPage" screenOptions={{ headerShown: false }}>
@@ -41,5 +42,10 @@ export function App() {
     </NavigationContainer>
   );
 }
+
+// Each page names the browser's tab and its history entry.
+const titles = {
+  formatter: (_options: unknown, route: { name: string } | undefined) => documentTitle(route?.name),
+};
 
 const welcomeOptions = { contentStyle: { backgroundColor: 'transparent' } };

@@ -36,9 +36,10 @@ const style = `<style>#prepaint[data-tapped="1"]>div{opacity:.6}#prepaint>.wait{
 
 // The title fits the window as the app's does: 50 px, or less where the word is wider than the
 // window in the font the browser has.
-const script = `<script>(function(l,t){function fit(){t.style.fontSize='50px';var n=Math.max(t.scrollWidth,t.getBoundingClientRect().width),r=l.clientWidth-16;t.style.fontSize=(n>r?Math.floor(500*r/n)/10:50)+'px'}function tap(e){if(e.type!=='keydown'||e.key==='Enter'||e.key===' '){l.dataset.tapped='1';l.setAttribute('aria-busy','true')}}fit();addEventListener('resize',fit);l.addEventListener('click',tap);l.addEventListener('keydown',tap)})(document.getElementById('prepaint'),document.getElementById('prepaint-title'))</script>`;
+const script = `<script>(function(l,t){function fit(){t.style.fontSize='50px';var n=Math.max(t.scrollWidth,t.getBoundingClientRect().width),r=l.clientWidth-16;t.style.fontSize=(n>r?Math.floor(500*r/n)/10:50)+'px'}function tap(e){if(e.type!=='keydown'||e.key==='Enter'||e.key===' '){l.dataset.tapped='1';l.setAttribute('aria-busy','true')}}fit();addEventListener('resize',fit);l.addEventListener('click',tap);l.addEventListener('keydown',tap);l.focus()})(document.getElementById('prepaint'),document.getElementById('prepaint-title'))</script>`;
 
-const markup = `${style}<div id="prepaint" role="button" tabindex="0" style="position:fixed;inset:0;z-index:1;display:flex;flex-direction:column;align-items:center;justify-content:center;padding:0 8px;cursor:pointer;-webkit-tap-highlight-color:transparent;background:url(${url}) 0 0/100% 100% no-repeat">${text('20px', 'Dobrodošli!')}${text('50px', 'Pjesmolov', 'prepaint-title')}${text('20px', 'Klikni za ulaz')}<div class="wait" aria-hidden="true"></div></div>
+// It holds the keyboard focus from the start, its ring inside the window's edges as the app's.
+const markup = `${style}<div id="prepaint" role="button" tabindex="0" autofocus style="position:fixed;inset:0;outline-offset:-6px;z-index:1;display:flex;flex-direction:column;align-items:center;justify-content:center;padding:0 8px;cursor:pointer;-webkit-tap-highlight-color:transparent;background:url(${url}) 0 0/100% 100% no-repeat">${text('20px', 'Dobrodošli!')}${text('50px', 'Pjesmolov', 'prepaint-title')}${text('20px', 'Klikni za ulaz')}<div class="wait" aria-hidden="true"></div></div>
     ${script}
     `;
 

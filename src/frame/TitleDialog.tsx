@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { type GestureResponderEvent, Modal, StyleSheet, View } from 'react-native';
 
 import { isRepeatClick } from './repeatClick';
-import { dialogTitleSize, White } from './theme';
+import { dialogTitleSize, focusRingInset, White } from './theme';
 import { Pressable, ScrollView, Text } from './croatian';
 import { useDialogAccess } from './dialogAccess';
 
@@ -23,6 +23,7 @@ export function TitleDialog({
   const navigation = useNavigation();
   const card = useRef<View>(null);
   const message = useRef<Text>(null);
+  const close = useRef<View>(null);
 
   // Browser Back (and any other pop) while the dialog is open closes the dialog instead of the
   // page; React Navigation then puts the history entry back. A dialog belongs to its page: when
@@ -49,7 +50,7 @@ export function TitleDialog({
   }, [visible]);
 
   const name = typeof title === 'string' ? title : undefined;
-  const access = useDialogAccess({ visible, onClose, name, card, message });
+  const access = useDialogAccess({ visible, onClose, name, card, message, close });
   return (
     <Modal
       transparent
@@ -61,8 +62,9 @@ export function TitleDialog({
         access.onShown();
       }}
     >
-      <View style={styles.centre}>
+      <View style={styles.centre} {...access.layer}>
         <Pressable
+          ref={close}
           accessibilityRole="button"
           accessibilityLabel="Zatvori"
           onPressIn={() => (pressBeganShown.current = shown.current)}
@@ -76,7 +78,7 @@ export function TitleDialog({
           style={styles.backdrop}
         />
         <View style={styles.lane}>
-          <View ref={card} style={styles.card} {...access.card}>
+          <View ref={card} testID="dialog-card" style={styles.card} {...access.card}>
             {/* A long message in enlarged text scrolls inside the card instead of leaving the window. */}
             <ScrollView
               keyboardShouldPersistTaps="handled"
@@ -96,7 +98,12 @@ export function TitleDialog({
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  // The keyboard's focus ring is drawn inside the window's edges, where it can be seen.
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    outlineOffset: -focusRingInset,
+  },
   // Taps on the lane's margins fall through to the backdrop.
   lane: {
     alignSelf: 'stretch',

@@ -11,4 +11,6 @@ export type DialogAccess = {
   name: string | undefined;
   card: RefObject<View | null>;
   message: RefObject<Text | null>;
+  /** The area beside the card that closes the dialog. */
+  close: RefObject<View | null>;
 };

@@ -195,7 +195,9 @@ test('after one visit the app starts and runs offline, every screen of it', asyn
   }
 
   await button(page, 'Što je bećarac?').click();
-  await expect(shown(page.getByRole('heading', { name: 'Što je bećarac?' }))).toBeVisible();
+  await expect(
+    shown(page.getByRole('heading', { name: 'Što je bećarac?', level: 2 })),
+  ).toBeVisible();
 
   await button(page, 'Pošalji svoj bećarac').click();
   const verseField = field(page, 'Upišite vaš bećarac');

@@ -32,22 +32,24 @@ export function usePageFocus(root: RefObject<unknown>, start?: RefObject<unknown
     // The page may still be hidden, or its content still on its way back, when it is told it
     // has the focus: try again on the next frames until the element is there and takes it, and
     // in the end settle for the start of the page.
-    const focusSoon = (find: () => Element | null | undefined, options?: FocusOptions) => {
+    const focusSoon = (find: () => Element | null | undefined) => {
       cancelAnimationFrame(pending);
       let tries = 0;
       const attempt = () => {
         const element = ++tries < 10 ? find() : startOfPage();
-        (element as unknown as Focusable | null | undefined)?.focus(options);
+        (element as unknown as Focusable | null | undefined)?.focus({ preventScroll: true });
         if (element && document.activeElement === element) return;
         if (tries < 10) pending = requestAnimationFrame(attempt);
       };
       attempt();
     };
 
+    // Neither moves the page: a new one starts at its top, and one uncovered again stays
+    // scrolled as the user left it.
     const onFocus = () => {
       if (!arrived) {
         arrived = true;
-        if (start) focusSoon(startOfPage, { preventScroll: true });
+        if (start) focusSoon(startOfPage);
         return;
       }
       const opener = last;

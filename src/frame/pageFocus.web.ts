@@ -6,6 +6,9 @@ type Focusable = { focus: (options?: FocusOptions) => void };
 // Everything the keyboard or a script can focus, in page order.
 const focusables = 'a[href], button, input, select, textarea, [tabindex]';
 
+/** How long, in milliseconds, a page may take to show the element that is to have the focus. */
+const patience = 3000;
+
 /**
  * Where the keyboard is when pages move: a pushed page takes the focus at its start, so a screen
  * reader names the new page; when the page above goes, the control that opened it has the focus
@@ -29,17 +32,18 @@ export function usePageFocus(root: RefObject<unknown>, start?: RefObject<unknown
     page.addEventListener('focusin', onFocusIn);
 
     const startOfPage = () => start?.current as Element | null | undefined;
-    // The page may still be hidden, or its content still on its way back, when it is told it
-    // has the focus: try again on the next frames until the element is there and takes it, and
-    // in the end settle for the start of the page.
+    // The page may still be hidden, or its content still on its way back (a busy device takes
+    // its time), when it is told it has the focus: try again on the next frames until the element
+    // is there and takes it, and in the end settle for the start of the page.
     const focusSoon = (find: () => Element | null | undefined) => {
       cancelAnimationFrame(pending);
-      let tries = 0;
+      const giveUp = performance.now() + patience;
       const attempt = () => {
-        const element = ++tries < 10 ? find() : startOfPage();
+        const late = performance.now() > giveUp;
+        const element = late ? startOfPage() : find();
         (element as unknown as Focusable | null | undefined)?.focus({ preventScroll: true });
-        if (element && document.activeElement === element) return;
-        if (tries < 10) pending = requestAnimationFrame(attempt);
+        if (late || (element && document.activeElement === element)) return;
+        pending = requestAnimationFrame(attempt);
       };
       attempt();
     };

@@ -9,6 +9,7 @@ import { expect, test } from './fixtures';
 import {
   accessibilityTree,
   appTookOver,
+  bundle,
   button,
   focusRingPixels,
   holdBundle,
@@ -102,6 +103,24 @@ test.describe('the focus when pages move', () => {
       await expect(openerButton).toBeInViewport();
     });
   }
+
+  test('a page whose code arrives only after the push still starts at its name', async ({
+    page,
+  }) => {
+    await openApp(page);
+    // The pages beyond the menu load once it is up: hold them back.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(bundle, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.keyboard.press('Enter');
+    await button(page, 'MUŠKI').focus();
+    await page.keyboard.press('Enter');
+    release();
+    await expect(heading(page, 'MUŠKI')).toBeFocused();
+  });
 
   test('Back to the welcome screen returns to it, and Enter opens the menu again', async ({
     page,

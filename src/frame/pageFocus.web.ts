@@ -50,12 +50,11 @@ export function usePageFocus(root: RefObject<unknown>, start?: RefObject<unknown
 
     // Neither moves the page: a new one starts at its top, and one uncovered again stays
     // scrolled as the user left it.
-    const onFocus = () => {
-      if (!arrived) {
-        arrived = true;
-        if (start) focusSoon(startOfPage);
-        return;
-      }
+    const arrive = () => {
+      arrived = true;
+      if (start) focusSoon(startOfPage);
+    };
+    const comeBack = () => {
       const opener = last;
       focusSoon(() => {
         if (!opener) return startOfPage();
@@ -63,10 +62,20 @@ export function usePageFocus(root: RefObject<unknown>, start?: RefObject<unknown
         return page.querySelectorAll(focusables)[opener.place];
       });
     };
+    let covered = false;
     const unsubscribe = [
-      navigation.addListener('focus', onFocus),
-      navigation.addListener('blur', () => cancelAnimationFrame(pending)),
+      navigation.addListener('focus', () => {
+        if (!arrived) arrive();
+        else if (covered) comeBack();
+        covered = false;
+      }),
+      navigation.addListener('blur', () => {
+        covered = true;
+        cancelAnimationFrame(pending);
+      }),
     ];
+    // A page that loaded its module after it was pushed has missed the news.
+    if (navigation.isFocused()) arrive();
     return () => {
       cancelAnimationFrame(pending);
       page.removeEventListener('focusin', onFocusIn);

@@ -5,11 +5,14 @@ import { passMessage, question10, quizQuestions } from '../src/learning/quiz';
 import { VerseCatalogue } from '../src/verses/catalogue';
 import { atDoubleZoom, expect, serveDiplomaPage, settings, test } from './fixtures';
 import {
+  accessibilityTree,
+  animationsDone,
   answerAllCorrectly,
   button,
   dialog,
   everyView,
   field,
+  focusRingPixels,
   openAbout,
   openApp,
   openGame,
@@ -71,10 +74,7 @@ function focused(page: Page): Promise<Stop | null> {
     const box = e.getBoundingClientRect();
     const origin = column.getBoundingClientRect();
     const name =
-      e.getAttribute('aria-label') ??
-      e.getAttribute('placeholder') ??
-      (e.querySelector('[data-testid="game-piece"]') ? 'the row of pieces' : e.textContent) ??
-      '';
+      e.getAttribute('aria-label') ?? e.getAttribute('placeholder') ?? e.textContent ?? '';
     return {
       name,
       top: Math.round(box.top - origin.top + column.scrollTop),
@@ -123,18 +123,39 @@ const tabOrders: readonly (readonly [string, (page: Page) => Promise<void>, stri
   [
     'the game',
     openGame,
-    [...bar.slice(0, 4), 'the row of pieces', 'Cijeli bećarac, složen od dijelova', 'Potvrdi'],
+    [...bar.slice(0, 4), 'Dijelovi bećarca', 'Cijeli bećarac, složen od dijelova', 'Potvrdi'],
   ],
   ['the submit page', openSubmitPage, [...bar.slice(0, 4), 'Upišite vaš bećarac', 'Podijeli']],
 ];
 
 test.describe('keyboard', () => {
-  test('the slide strip takes focus and moves sideways with the arrow keys', async ({ page }) => {
+  test('the focused slide strip moves by whole slides and says which one is in view', async ({
+    page,
+  }) => {
     await openSlides(page);
-    const strip = page.getByRole('region', { name: 'Edukacija o bećarcu' });
+    const strip = shown(page.getByRole('region', { name: 'Edukacija o bećarcu' }));
     await strip.focus();
-    for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowRight');
-    expect(await strip.evaluate((e) => e.scrollLeft)).toBeGreaterThan(0);
+    const slideInView = () => strip.evaluate((e) => e.scrollLeft / e.clientWidth);
+    const keys = [
+      ['ArrowRight', 1],
+      ['PageDown', 2],
+      ['ArrowLeft', 1],
+      ['PageUp', 0],
+      ['ArrowLeft', 0],
+      ['End', 9],
+      ['ArrowRight', 9],
+      ['Home', 0],
+    ] as const;
+    for (const [key, slide] of keys) {
+      await page.keyboard.press(key);
+      await expect.poll(slideInView, `${key} to slide ${slide + 1}`).toBe(slide);
+      await expect(page.getByText(`Slajd ${slide + 1} od 10`)).toHaveAttribute(
+        'aria-live',
+        'polite',
+      );
+    }
+    // The keys moved the strip, not the page.
+    expect(await page.evaluate(() => document.scrollingElement!.scrollTop)).toBe(0);
   });
 
   for (const [name, open, order] of tabOrders) {
@@ -168,7 +189,9 @@ test.describe('keyboard', () => {
       open: openMenu,
       target: (page: Page) => button(page, 'Što je bećarac?'),
       done: (page: Page) =>
-        expect(shown(page.getByRole('heading', { name: 'Što je bećarac?' }))).toBeVisible(),
+        expect(
+          shown(page.getByRole('heading', { name: 'Što je bećarac?', level: 2 })),
+        ).toBeVisible(),
     },
     {
       what: 'a category button',
@@ -275,6 +298,7 @@ test.describe('dialogs by keyboard', () => {
       open: openGame,
       opener: 'Potvrdi',
       message: 'Odgovor nije točan, pokušajte ponovno',
+      stops: ['Zatvori'],
     },
     {
       which: 'the quiz fail dialog',
@@ -282,6 +306,7 @@ test.describe('dialogs by keyboard', () => {
       opener: 'Provjeri odgovore',
       message:
         'Nažalošt, nisi osvojio titulu bećara! Vrati se na tekst, pozorno prouči i pokušaj ponovno!',
+      stops: ['Zatvori'],
     },
     {
       which: 'the quiz pass dialog',
@@ -291,11 +316,20 @@ test.describe('dialogs by keyboard', () => {
       },
       opener: 'Provjeri odgovore',
       message: oneLine(passMessage(diplomaAddress)),
+      // The card's link first, then the way out.
+      stops: [diplomaAddress, 'Zatvori'],
     },
   ];
 
-  for (const { which, open, opener, message } of dialogs) {
-    test(`${which}: focus moves in, stays in, and goes back to its button on Escape`, async ({
+  /** The name of the focused element, as the tests call a control. */
+  const focusedName = (page: Page) =>
+    page.evaluate(() => {
+      const e = document.activeElement;
+      return e?.getAttribute('aria-label') ?? e?.textContent ?? '';
+    });
+
+  for (const { which, open, opener, message, stops } of dialogs) {
+    test(`${which}: one dialog over a hidden page; Tab goes round its controls; Escape goes back to its button`, async ({
       page,
     }) => {
       await open(page);
@@ -305,15 +339,33 @@ test.describe('dialogs by keyboard', () => {
 
       await expect(dialog(page)).toBeFocused();
       await expect(dialog(page)).toHaveAccessibleName(message);
-      // The modal layer around it is named by the same message.
-      await expect(page.getByRole('dialog')).toHaveAccessibleName(message);
-      for (let i = 0; i < 4; i++) {
+      await animationsDone(page);
+      // A screen reader finds one dialog, named by its message, and nothing of the page beneath.
+      const tree = await accessibilityTree(page);
+      const dialogs = tree.filter((node) => ['dialog', 'alertdialog'].includes(node.role));
+      expect(dialogs.map((node) => oneLine(node.name))).toEqual([message]);
+      const reachable = tree.filter((node) =>
+        ['button', 'checkbox', 'link', 'textbox'].includes(node.role),
+      );
+      expect(reachable.map((node) => node.name).sort()).toEqual([...stops].sort());
+
+      const forward: string[] = [];
+      for (let i = 0; i < 2 * stops.length; i++) {
         await page.keyboard.press('Tab');
-        const inside = await page.evaluate(
-          () => document.activeElement?.closest('[role="dialog"]') !== null,
-        );
-        expect(inside, `Tab ${i + 1} stays in the dialog`).toBe(true);
+        forward.push(await focusedName(page));
       }
+      expect(forward).toEqual([...stops, ...stops]);
+      const backward: string[] = [];
+      for (let i = 0; i < 2 * stops.length; i++) {
+        await page.keyboard.press('Shift+Tab');
+        backward.push(await focusedName(page));
+      }
+      expect(backward).toEqual([...stops, ...stops].reverse().slice(1).concat(stops.at(-1)!));
+
+      // The focused close area shows its ring inside the window.
+      while ((await focusedName(page)) !== 'Zatvori') await page.keyboard.press('Tab');
+      expect(await focusRingPixels(page)).toBeGreaterThan(500);
+      await page.keyboard.press('Tab');
 
       await page.keyboard.press('Escape');
       await expect(dialog(page)).toHaveCount(0);
@@ -361,9 +413,11 @@ function layoutProblems(page: Page): Promise<string[]> {
       }
     }
 
-    // Every text wraps inside its box and shows all of its lines.
+    // Every text wraps inside its box and shows all of its lines, but those drawn as nothing, for
+    // a screen reader only.
+    const drawnAsNothing = (e: Element) => e.clientWidth <= 1 && e.clientHeight <= 1;
     for (const text of all.filter((e) => e.matches('div[dir="auto"]'))) {
-      if (text.parentElement!.closest('[dir="auto"]')) continue;
+      if (text.parentElement!.closest('[dir="auto"]') || drawnAsNothing(text)) continue;
       const r = text.getBoundingClientRect();
       const box = text.parentElement!.getBoundingClientRect();
       if (
@@ -380,7 +434,7 @@ function layoutProblems(page: Page): Promise<string[]> {
         );
       }
     }
-    for (const card of all.filter((e) => e.matches('[role="alertdialog"]'))) {
+    for (const card of all.filter((e) => e.matches('[data-testid="dialog-card"]'))) {
       const r = card.getBoundingClientRect();
       if (r.left < 0 || r.top < 0 || r.right > innerWidth || r.bottom > innerHeight) {
         problems.push(

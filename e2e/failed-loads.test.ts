@@ -44,7 +44,10 @@ test.describe('a page whose file cannot be fetched', () => {
 
     await page.unroute(aboutPageFile);
     await button(page, 'Pokušaj ponovo').click();
-    await expect(shown(page.getByRole('heading', { name: 'Što je bećarac?' }))).toBeVisible();
+    // The page's own band: the failed page carries its name too.
+    await expect(
+      shown(page.getByRole('heading', { name: 'Što je bećarac?', level: 2 })),
+    ).toBeVisible();
     await expect(shown(page.getByText(/^Bećarac je oblik/))).toBeVisible();
     await expect(message).toHaveCount(0);
   });

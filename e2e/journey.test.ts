@@ -56,7 +56,9 @@ test('a journey through every screen and every bar button, in a browser without 
   await button(page, 'O MJESTU').click();
   await button(page, 'Izbornik').click();
   await button(page, 'Što je bećarac?').click();
-  await expect(shown(page.getByRole('heading', { name: 'Što je bećarac?' }))).toBeVisible();
+  await expect(
+    shown(page.getByRole('heading', { name: 'Što je bećarac?', level: 2 })),
+  ).toBeVisible();
   await button(page, 'Pošalji svoj bećarac').click();
   await field(page, 'Upišite vaš bećarac').fill('Moj bećarac & #1');
   await button(page, 'Podijeli').click();

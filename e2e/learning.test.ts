@@ -70,7 +70,7 @@ async function drag(page: Page, x: number, y: number, dx: number, dy: number): P
 test.describe('about-the-form page', () => {
   test('shows the title and four justified paragraphs in white boxes', async ({ page }) => {
     await openAbout(page);
-    const title = shown(page.getByRole('heading', { name: 'Što je bećarac?' }));
+    const title = shown(page.getByRole('heading', { name: 'Što je bećarac?', level: 2 }));
     await expect(title).toHaveCSS('font-size', '22px');
     const paragraphs = page.getByText(/^(Bećarac je oblik|Kao žanr|Izvođenje|Najviše se)/);
     await expect(paragraphs).toHaveCount(4);
@@ -220,7 +220,7 @@ test.describe('quiz', () => {
     await snap(page, 'quiz-pass');
     // The address stands on one line inside the card, in whatever font the browser has.
     const lines = await link.evaluate((run) => {
-      const card = run.closest('[role="alertdialog"]')!.getBoundingClientRect();
+      const card = run.closest('[data-testid="dialog-card"]')!.getBoundingClientRect();
       return Array.from(run.getClientRects())
         .filter((r) => r.width > 0)
         .map((r) => ({ inside: r.left >= card.left - 1 && r.right <= card.right + 1 }));

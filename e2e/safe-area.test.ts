@@ -8,7 +8,7 @@ import {
   answerAllCorrectly,
   appTookOver,
   button,
-  dialog,
+  dialogCard,
   field,
   holdBundle,
   openDialog,
@@ -123,9 +123,9 @@ for (const { name, viewport, insets } of phones) {
       // The longest message in large text: the card takes all the room it is given.
       await openQuiz(page);
       await answerAllCorrectly(page);
-      await page.addStyleTag({ content: '[role="alertdialog"] * { font-size: 40px !important; }' });
+      await page.addStyleTag({ content: '[role="dialog"] * { font-size: 40px !important; }' });
       await openDialog(page, 'Provjeri odgovore');
-      const card = await box(dialog(page));
+      const card = await box(dialogCard(page));
       expect(card.y).toBeGreaterThanOrEqual(insets.top);
       expect(card.y + card.height).toBeLessThanOrEqual(height - insets.bottom);
       expect(card.x).toBeGreaterThanOrEqual(insets.left);
@@ -138,7 +138,8 @@ for (const { name, viewport, insets } of phones) {
       page,
     }) => {
       await openSlides(page);
-      const band = shown(page.getByRole('heading', { name: 'Edukacija o bećarcu' }));
+      // The visible band, under the page's own name.
+      const band = shown(page.getByRole('heading', { name: 'Edukacija o bećarcu', level: 2 }));
       const bandBox = await box(band.locator('xpath=..'));
       expect([bandBox.x, bandBox.width]).toEqual([0, width]);
       const first = await box(slides(page).first());

@@ -1,6 +1,8 @@
 // The app's screens as a browser test reaches them: the controls on the page on top, and ways to
 // every screen and dialog from the start of the app.
 import type { Locator, Page } from '@playwright/test';
+import pixelmatch from 'pixelmatch';
+import { PNG } from 'pngjs';
 
 import { quizQuestions } from '../src/learning/quiz';
 import { expect } from './fixtures';
@@ -20,9 +22,14 @@ export function field(page: Page, placeholder: string): Locator {
   return shown(page.getByPlaceholder(placeholder));
 }
 
-/** The open dialog's card. */
+/** The open dialog: the modal layer, named by its message. */
 export function dialog(page: Page): Locator {
-  return page.getByRole('alertdialog');
+  return page.getByRole('dialog');
+}
+
+/** The open dialog's white card, which holds the message. */
+export function dialogCard(page: Page): Locator {
+  return dialog(page).getByTestId('dialog-card');
 }
 
 /** The slide cards on the page on top. */
@@ -174,4 +181,31 @@ export async function touchDrag(page: Page, x: number, y: number, dx: number, dy
   }
   await touch('touchEnd', []);
   await cdp.detach();
+}
+
+/** A node of the browser's own accessibility tree, as a screen reader gets it. */
+export type AxNode = { role: string; name: string; description: string };
+
+/** What the browser exposes to a screen reader now: the nodes it does not ignore, in page order. */
+export async function accessibilityTree(page: Page): Promise<AxNode[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  await cdp.detach();
+  const text = (value: { value?: unknown } | undefined) => String(value?.value ?? '');
+  return nodes
+    .filter((node) => !node.ignored)
+    .map((node) => ({
+      role: text(node.role),
+      name: text(node.name),
+      description: text(node.description),
+    }));
+}
+
+/** Pixels the focus ring of the focused element adds to the window: the focus goes to see. */
+export async function focusRingPixels(page: Page): Promise<number> {
+  const focused = PNG.sync.read(await page.screenshot());
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const blurred = PNG.sync.read(await page.screenshot());
+  const { width, height } = focused;
+  return pixelmatch(focused.data, blurred.data, null, width, height, { threshold: 0.1 });
 }

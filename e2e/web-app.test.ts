@@ -196,7 +196,9 @@ test('after one visit the app starts and runs offline, every screen of it', asyn
   }
 
   await button(page, 'Što je bećarac?').click();
-  await expect(shown(page.getByRole('heading', { name: 'Što je bećarac?' }))).toBeVisible();
+  await expect(
+    shown(page.getByRole('heading', { name: 'Što je bećarac?', level: 2 })),
+  ).toBeVisible();
 
   await button(page, 'Pošalji svoj bećarac').click();
   const verseField = field(page, 'Upišite vaš bećarac');
@@ -354,7 +356,8 @@ async function walkEveryPage(page: Page): Promise<void> {
     ['Složi bećarac', 'SLOŽI BEĆARAC'],
   ] as const) {
     await button(page, name).click();
-    await expect(shown(page.getByRole('heading', { name: title }))).toBeVisible();
+    // The page's own band, under the name every page carries.
+    await expect(shown(page.getByRole('heading', { name: title, level: 2 }))).toBeVisible();
     await page.goBack();
     await expect(menu).toBeVisible();
   }

@@ -41,7 +41,7 @@ const style = `<style>#prepaint[data-tapped="1"]>div{opacity:.6}#prepaint>.wait{
 
 // The title fits the window as the app's does: 50 px, or less where the word is wider than the
 // window in the font the browser has.
-const script = `<script>(function(l,t){function fit(){t.style.fontSize='50px';var n=Math.max(t.scrollWidth,t.getBoundingClientRect().width),s=getComputedStyle(l),r=l.clientWidth-parseFloat(s.paddingLeft)-parseFloat(s.paddingRight);t.style.fontSize=(n>r?Math.floor(500*r/n)/10:50)+'px'}function tap(e){if(e.type!=='keydown'||e.key==='Enter'||e.key===' '){l.dataset.tapped='1';l.setAttribute('aria-busy','true')}}fit();addEventListener('resize',fit);l.addEventListener('click',tap);l.addEventListener('keydown',tap)})(document.getElementById('prepaint'),document.getElementById('prepaint-title'))</script>`;
+const script = `<script>(function(l,t){function fit(){t.style.fontSize='50px';var n=Math.max(t.scrollWidth,t.getBoundingClientRect().width),s=getComputedStyle(l),r=l.clientWidth-parseFloat(s.paddingLeft)-parseFloat(s.paddingRight);t.style.fontSize=(n>r?Math.floor(500*r/n)/10:50)+'px'}function tap(e){if(e.type!=='keydown'||e.key==='Enter'||e.key===' '){l.dataset.tapped='1';l.setAttribute('aria-busy','true')}}fit();addEventListener('resize',fit);l.addEventListener('click',tap);l.addEventListener('keydown',tap);l.focus()})(document.getElementById('prepaint'),document.getElementById('prepaint-title'))</script>`;
 
 /**
  * Runs in the page. A tap the app does not answer, because its script could not be fetched or has
@@ -99,7 +99,8 @@ function sayWhenTheAppDoesNotStart(welcome, words) {
 const failedStyle = `<style>#prepaint[data-failed]{cursor:auto}#prepaint[data-failed]>:not(#prepaint-title):not(.failed){display:none}#prepaint[data-failed]>div{opacity:1}#prepaint>.failed{display:flex;flex-direction:column;align-items:center;padding:0 12px;font:700 20px ${font};color:rgb(169,136,77);text-align:center}#prepaint>.failed>button{margin-top:20px;padding:10px 24px;border:0;border-radius:4px;background:rgb(169,136,77);color:#fff;font:400 20px ${font};box-shadow:0 1px 3px rgba(0,0,0,.35);cursor:pointer}</style>`;
 const whenNotStarted = `${failedStyle}<script>(${sayWhenTheAppDoesNotStart})(document.getElementById('prepaint'),${JSON.stringify({ message: 'Aplikacija se nije učitala. Provjerite vezu.', retry: 'Pokušaj ponovo' })})</script>`;
 
-const markup = `${style}<div id="prepaint" role="button" tabindex="0" style="position:fixed;inset:0;z-index:1;display:flex;flex-direction:column;align-items:center;justify-content:center;padding:${padding};cursor:pointer;-webkit-tap-highlight-color:transparent;background:url(${url}) 0 0/100% 100% no-repeat">${text('20px', 'Dobrodošli!')}${text('50px', 'Pjesmolov', 'prepaint-title')}${text('20px', 'Klikni za ulaz')}<div class="wait" aria-hidden="true"></div></div>
+// It holds the keyboard focus from the start, its ring inside the window's edges as the app's.
+const markup = `${style}<div id="prepaint" role="button" tabindex="0" autofocus style="position:fixed;inset:0;outline-offset:-6px;z-index:1;display:flex;flex-direction:column;align-items:center;justify-content:center;padding:${padding};cursor:pointer;-webkit-tap-highlight-color:transparent;background:url(${url}) 0 0/100% 100% no-repeat">${text('20px', 'Dobrodošli!')}${text('50px', 'Pjesmolov', 'prepaint-title')}${text('20px', 'Klikni za ulaz')}<div class="wait" aria-hidden="true"></div></div>
     ${script}${whenNotStarted}
     `;
 

@@ -7,7 +7,13 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  AccessibilityInfo,
+  Platform,
+  StyleSheet,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { failMessage, passText, question10, quizQuestions } from './learning/quiz';
 import { startQuizLabel } from './learning/slides';
@@ -25,6 +31,7 @@ import {
   press,
 } from '../testing/appSteps';
 import { setFontScale } from '../testing/device';
+import { pushFinishes, swipeBackFinishes, swipeBackStarts } from '../testing/nativeStack';
 import { findAll, type Node } from '../testing/tree';
 
 const categories = ['MUŠKI', 'ŽENSKI', 'SKUPI(MASNI)', 'O MJESTU'] as const;
@@ -37,35 +44,45 @@ const listOf = {
 // Names are compared as a screen reader gets them: tabs and double spaces included.
 const asIs = { normalizer: (text: string) => text };
 
-type Screen = { name: string; open: () => Promise<void>; controls: string[] };
+type Screen = { name: string; open: () => Promise<void>; controls: string[]; title: string };
 
 const screens: Screen[] = [
-  { name: 'the menu', open: openMenu, controls: [...bar, ...categories] },
+  { name: 'the menu', open: openMenu, controls: [...bar, ...categories], title: 'Izbornik' },
   ...categories.map((label) => ({
     name: `the ${label} list`,
     open: () => openFromMenu(label),
     controls: [...bar.slice(0, 2), ...listOf[label].flatMap(() => cardButtons)],
+    title: label,
   })),
   {
     name: 'the about page',
     open: () => openFromMenu('Što je bećarac?'),
     controls: bar.slice(0, 4),
+    title: 'Što je bećarac?',
   },
-  { name: 'the slides', open: openSlides, controls: [...bar.slice(0, 2), startQuizLabel] },
+  {
+    name: 'the slides',
+    open: openSlides,
+    controls: [...bar.slice(0, 2), startQuizLabel],
+    title: 'Edukacija o bećarcu',
+  },
   {
     name: 'the quiz',
     open: openQuiz,
     controls: [...bar.slice(0, 4), ...quizQuestions.flatMap((q) => q.options), 'Provjeri odgovore'],
+    title: 'Kviz',
   },
   {
     name: 'the game',
     open: () => openFromMenu('Složi bećarac'),
     controls: [...bar.slice(0, 4), 'Potvrdi'],
+    title: 'Složi bećarac',
   },
   {
     name: 'the submit page',
     open: () => openFromMenu('Pošalji svoj bećarac'),
     controls: [...bar.slice(0, 4), 'Podijeli'],
+    title: 'Pošalji svoj bećarac',
   },
 ];
 
@@ -75,6 +92,11 @@ describe('names on native', () => {
     const found = controls();
     expect(found).toHaveLength(s.controls.length);
     found.forEach((control, i) => expect(control).toHaveAccessibleName(s.controls[i], asIs));
+  });
+
+  it.each(screens)('$name: starts with a heading that names it', async (s) => {
+    await s.open();
+    expect(screen.getAllByRole('header')[0]).toHaveAccessibleName(s.title, asIs);
   });
 
   it('the welcome screen is one button that reads its three lines', async () => {
@@ -149,6 +171,10 @@ describe('dialogs on native', () => {
     }
     const alert = screen.getByRole('alert', { name: message });
     expect(alert).toHaveAccessibleName(message, asIs);
+    // VoiceOver keeps to the dialog's layer, which holds the card and the way out.
+    const layer = screen.UNSAFE_getByProps({ accessibilityViewIsModal: true });
+    expect(within(layer).getByRole('alert')).toBe(alert);
+    expect(within(layer).getByRole('button', { name: 'Zatvori' })).toBeOnTheScreen();
     // The backdrop beside the card is the way out, and it says so.
     expect(screen.getByRole('button', { name: 'Zatvori' })).toBeOnTheScreen();
   });
@@ -160,6 +186,30 @@ describe('dialogs on native', () => {
     expect(screen.getByText(passText, { exact: false })).toBeOnTheScreen();
     const link = screen.getByRole('link', { name: diplomaAddress });
     expect(within(screen.getByText(passText, { exact: false })).getByRole('link')).toBe(link);
+  });
+});
+
+describe('the screen reader when pages move', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Where the screen reader is sent from now on: the event, and the name of the element. */
+  function sentTo(): string[] {
+    const sent: string[] = [];
+    jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation((target, event) => {
+      const element = findAll((node) => node.instance === target)[0];
+      sent.push(`${event} ${String(element?.props.accessibilityLabel ?? 'elsewhere')}`);
+    });
+    return sent;
+  }
+
+  it('Android puts TalkBack on the title of the page that comes into view; iOS is left to VoiceOver', async () => {
+    await openMenu();
+    const sent = sentTo();
+    press('MUŠKI');
+    pushFinishes();
+    swipeBackStarts();
+    swipeBackFinishes();
+    expect(sent).toEqual(Platform.OS === 'android' ? ['focus MUŠKI', 'focus Izbornik'] : []);
   });
 });
 

@@ -5,6 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { preloadIconFonts } from './frame/icons';
 import {
+  documentTitle,
   linking,
   navigationRef,
   pages,
@@ -41,7 +42,7 @@ function Pages() {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
-      documentTitle={{ enabled: false }}
+      documentTitle={titles}
       onStateChange={prefetchOnceTheMenuIsUp}
       onReady={openMenuEarly}
     >
@@ -61,5 +62,10 @@ function Pages() {
 }
 
 const openMenuEarly = () => openMenuIfTappedEarly(() => pushScreen('Izbornik'));
+
+// Each page names the browser's tab and its history entry.
+const titles = {
+  formatter: (_options: unknown, route: { name: string } | undefined) => documentTitle(route?.name),
+};
 
 const welcomeOptions = { contentStyle: { backgroundColor: 'transparent' } };

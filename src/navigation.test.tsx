@@ -36,7 +36,7 @@ describe('page stack', () => {
     ['Edukacija o bećarcu', 'Kviz', 2],
   ])('the menu bar button "%s" pushes %s, whose bar has %i buttons', async (label, page, count) => {
     await openMenu();
-    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(screen.getByRole('button', { name: label }));
     expect(stack()).toEqual(['LandingPage', 'Izbornik', page]);
     expect(barOfTopPage()).toEqual(barLabels.slice(0, count));
   });
@@ -65,9 +65,9 @@ describe('page stack', () => {
 
   it('pushes a new page for every tap, also of the screen already on top', async () => {
     await openMenu();
-    for (let i = 0; i < 3; i++) fireEvent.press(screen.getByLabelText('Izbornik'));
-    fireEvent.press(screen.getByLabelText('Što je bećarac?'));
-    fireEvent.press(screen.getByLabelText('Što je bećarac?'));
+    for (let i = 0; i < 3; i++) fireEvent.press(screen.getByRole('button', { name: 'Izbornik' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Što je bećarac?' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Što je bećarac?' }));
     expect(stack()).toEqual([
       'LandingPage',
       'Izbornik',
@@ -88,10 +88,10 @@ describe('page stack', () => {
 
   it('keeps what the user typed on a page beneath while others are pushed over it', async () => {
     await openMenu();
-    fireEvent.press(screen.getByLabelText('Pošalji svoj bećarac'));
+    fireEvent.press(screen.getByRole('button', { name: 'Pošalji svoj bećarac' }));
     fireEvent.changeText(screen.getByPlaceholderText('Upišite vaš bećarac'), 'Moj bećarac');
-    fireEvent.press(screen.getByLabelText('Složi bećarac'));
-    fireEvent.press(screen.getByLabelText('Pošalji svoj bećarac'));
+    fireEvent.press(screen.getByRole('button', { name: 'Složi bećarac' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Pošalji svoj bećarac' }));
     expect(screen.getByPlaceholderText('Upišite vaš bećarac')).toHaveDisplayValue('');
     back();
     back();
@@ -101,7 +101,7 @@ describe('page stack', () => {
 
   it('the share button opens no page', async () => {
     await openMenu();
-    fireEvent.press(screen.getByLabelText('Podijeli bećarac dana'));
+    fireEvent.press(screen.getByRole('button', { name: 'Podijeli bećarac dana' }));
     expect(stack()).toEqual(['LandingPage', 'Izbornik']);
   });
 });
@@ -109,7 +109,7 @@ describe('page stack', () => {
 describe('frame', () => {
   it('ends every inner page with the credits', async () => {
     await openMenu();
-    fireEvent.press(screen.getByLabelText('Što je bećarac?'));
+    fireEvent.press(screen.getByRole('button', { name: 'Što je bećarac?' }));
     expect(screen.getByText('Financiralo izradu Zlatoklas')).toBeOnTheScreen();
     expect(screen.getByText('Izrada: Ravnodol')).toBeOnTheScreen();
   });

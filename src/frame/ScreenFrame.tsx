@@ -1,6 +1,9 @@
+import { useRoute } from '@react-navigation/native';
 import { type ReactNode, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ViewInstance } from 'react-native';
 
+import { pageTitle } from '../navigation/pageTitles';
+import type { PageName } from '../navigation/pages';
 import { CreditsFooter } from './CreditsFooter';
 import { FieldFocusContext } from './fieldFocus';
 import { useKeyboardRoom } from './keyboardRoom';
@@ -8,7 +11,9 @@ import { useSafeAreaPadding } from './safeArea';
 import { StretchedBackground } from './StretchedBackground';
 import { TopIconBar, type TopIconBarProps } from './TopIconBar';
 import { useCovered } from './useCovered';
-import { ScrollView } from './croatian';
+import { usePageFocus } from './pageFocus';
+import { visuallyHidden } from './theme';
+import { language, ScrollView } from './croatian';
 
 /**
  * The frame of every inner screen: a window-sized box with the stretched background and one
@@ -36,8 +41,12 @@ export function ScreenFrame({
   const [contentHeight, setContentHeight] = useState(0);
   const scroll = useRef<ScrollView>(null);
   const keyboard = useKeyboardRoom(scroll);
+  const page = useRef<ViewInstance>(null);
+  const title = useRef<ViewInstance>(null);
+  usePageFocus(page, title);
+  const name = pageTitle[useRoute().name as PageName];
   return (
-    <View style={{ width, height }}>
+    <View ref={page} style={{ width, height }}>
       <StretchedBackground />
       {/* A tap on a control acts at once while the keyboard is up, instead of only closing it.
           On iOS the scroll view itself makes room for the keyboard and brings the field into view. */}
@@ -50,6 +59,17 @@ export function ScreenFrame({
         style={styles.scroll}
         contentContainerStyle={[styles.column, safeArea]}
       >
+        {/* The page's name, which no screen draws: a screen reader lists it among the headings and
+            starts the page there. */}
+        <View
+          ref={title}
+          accessible
+          accessibilityRole="header"
+          accessibilityLabel={name}
+          accessibilityLanguage={language}
+          tabIndex={-1}
+          style={visuallyHidden}
+        />
         <View
           style={[styles.content, covered && { height: contentHeight }]}
           onLayout={(event) => {

@@ -4,6 +4,9 @@ import { useScreenWide } from './safeArea';
 import { AccentColor, White } from './theme';
 import { Text } from './croatian';
 
+// The page's own name is the first heading (the frame's); a band's title comes under it.
+const underThePageName = { 'aria-level': 2 };
+
 /** A screen's title in white on a gold band as wide as the screen. */
 export function TitleBand({
   title,
@@ -24,7 +27,7 @@ export function TitleBand({
         { paddingLeft: left, paddingRight: right, marginBottom: gapBelow },
       ]}
     >
-      <Text accessibilityRole="header" style={[styles.title, { fontSize }]}>
+      <Text accessibilityRole="header" {...underThePageName} style={[styles.title, { fontSize }]}>
         {title}
       </Text>
     </View>

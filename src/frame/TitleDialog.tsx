@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { isRepeatClick } from './repeatClick';
-import { dialogTitleSize, White } from './theme';
+import { dialogTitleSize, focusRingInset, White } from './theme';
 import { Pressable, ScrollView, Text } from './croatian';
 import { useDialogAccess } from './dialogAccess';
 import { useSafeAreaPadding } from './safeArea';
@@ -30,6 +30,7 @@ export function TitleDialog({
   const navigation = useNavigation();
   const card = useRef<ViewInstance>(null);
   const message = useRef<Text>(null);
+  const close = useRef<Pressable>(null);
 
   // Browser Back (and any other pop) while the dialog is open closes the dialog instead of the
   // page; React Navigation then puts the history entry back. A dialog belongs to its page: when
@@ -56,7 +57,7 @@ export function TitleDialog({
   }, [visible]);
 
   const name = typeof title === 'string' ? title : undefined;
-  const access = useDialogAccess({ visible, onClose, name, card, message });
+  const access = useDialogAccess({ visible, onClose, name, card, message, close });
   // The backdrop, placed absolutely, covers the whole screen; the card stays in the safe area.
   const safeArea = useSafeAreaPadding();
   return (
@@ -70,8 +71,9 @@ export function TitleDialog({
         access.onShown();
       }}
     >
-      <View style={[styles.centre, safeArea]}>
+      <View style={[styles.centre, safeArea]} {...access.layer}>
         <Pressable
+          ref={close}
           accessibilityRole="button"
           accessibilityLabel="Zatvori"
           onPressIn={() => (pressBeganShown.current = shown.current)}
@@ -85,7 +87,7 @@ export function TitleDialog({
           style={styles.backdrop}
         />
         <View style={styles.lane}>
-          <View ref={card} style={styles.card} {...access.card}>
+          <View ref={card} testID="dialog-card" style={styles.card} {...access.card}>
             {/* A long message in enlarged text scrolls inside the card instead of leaving the window. */}
             <ScrollView
               keyboardShouldPersistTaps="handled"
@@ -105,7 +107,12 @@ export function TitleDialog({
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  // The keyboard's focus ring is drawn inside the window's edges, where it can be seen.
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    outlineOffset: -focusRingInset,
+  },
   // Taps on the lane's margins fall through to the backdrop.
   lane: {
     alignSelf: 'stretch',

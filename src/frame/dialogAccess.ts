@@ -5,14 +5,16 @@ import { language } from './croatian';
 import type { DialogAccess } from './dialogAccessTypes';
 
 /**
- * How a phone's dialog meets the back action and the screen reader: Android's back closes it, and
- * the screen reader starts on the message, not on the close area that comes first.
+ * How a phone's dialog meets the back action and the screen reader: Android's back closes it, the
+ * screen reader starts on the message, not on the close area that comes first, and VoiceOver stays
+ * inside the dialog (Android's dialog is a window of its own, above the page).
  */
 export function useDialogAccess({ onClose, name, card, message }: DialogAccess) {
   const titleId = useId();
   return {
     titleId,
     modal: { onRequestClose: onClose } satisfies Partial<ModalProps>,
+    layer: { accessibilityViewIsModal: true },
     card: {
       accessibilityRole: 'alert' as const,
       accessibilityLanguage: language,

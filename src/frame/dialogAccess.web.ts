@@ -5,29 +5,48 @@ import type { DialogAccess } from './dialogAccessTypes';
 
 type Focusable = { focus: () => void };
 
+// What Tab stops at inside the card.
+const tabbable = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
 /**
- * How a browser's dialog meets the keyboard: Escape closes it from the first frame, the focus
- * goes into the card while it is open and back to its opener afterwards, and both dialog layers
- * are named by the message.
+ * How a browser's dialog meets the keyboard and a screen reader. The modal layer is the one
+ * dialog, named by the message; while it is open the app beneath is inert, out of reach of Tab and
+ * of the accessibility tree. Escape closes it from the first frame, Tab and Shift+Tab go round the
+ * card's own controls and the close area, and the focus goes back to the opener afterwards.
  */
-export function useDialogAccess({ visible, onClose, card }: DialogAccess) {
+export function useDialogAccess({ visible, onClose, card, close }: DialogAccess) {
   const titleId = useId();
   const opener = useRef<Focusable | null>(null);
 
-  // react-native-web hears Escape only once the fade-in has ended; close on it from the start.
   useEffect(() => {
     if (!visible) return undefined;
+    const cardNode = card.current as unknown as HTMLElement | null;
+    const closeNode = close.current as unknown as HTMLElement | null;
     const onKey = (event: KeyboardEvent) => {
+      // react-native-web hears Escape only once the fade-in has ended.
       if (event.key === 'Escape') onClose();
+      if (event.key !== 'Tab' || !cardNode || !closeNode) return;
+      // The close area comes first in the page but last to the keyboard, after the card's controls.
+      const stops = [...Array.from(cardNode.querySelectorAll<HTMLElement>(tabbable)), closeNode];
+      const at = stops.indexOf(document.activeElement as HTMLElement);
+      const step = event.shiftKey ? -1 : 1;
+      const next = at === -1 ? (event.shiftKey ? stops.length - 1 : 0) : at + step;
+      event.preventDefault();
+      stops[(next + stops.length) % stops.length]?.focus();
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
-  }, [visible, onClose]);
+  }, [visible, onClose, card, close]);
 
   useEffect(() => {
-    if (!visible) return;
+    if (!visible) return undefined;
     opener.current = document.activeElement as Focusable | null;
-    (card.current as unknown as Focusable | null)?.focus();
+    const app = document.getElementById('root');
+    app?.setAttribute('inert', '');
+    // The modal layer, named by the message, takes the focus, so a screen reader reads the message.
+    const layer = (card.current as unknown as HTMLElement | null)?.closest('[aria-modal="true"]');
+    (layer as HTMLElement | null | undefined)?.focus();
+    return () => app?.removeAttribute('inert');
   }, [visible, card]);
 
   const restoreFocus = () => {
@@ -38,8 +57,13 @@ export function useDialogAccess({ visible, onClose, card }: DialogAccess) {
 
   return {
     titleId,
-    modal: { onDismiss: restoreFocus, 'aria-labelledby': titleId } as Partial<ModalProps>,
-    card: { role: 'alertdialog', 'aria-modal': true, 'aria-labelledby': titleId, tabIndex: -1 },
+    modal: {
+      onDismiss: restoreFocus,
+      'aria-labelledby': titleId,
+      tabIndex: -1,
+    } as Partial<ModalProps>,
+    layer: {},
+    card: {},
     onShown: () => {},
   };
 }

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import type { ViewInstance } from 'react-native';
 
-import type { Text } from './croatian';
+import type { Pressable, Text } from './croatian';
 
 /** What the dialog tells the platform's side of it. */
 export type DialogAccess = {
@@ -11,4 +11,6 @@ export type DialogAccess = {
   name: string | undefined;
   card: RefObject<ViewInstance | null>;
   message: RefObject<Text | null>;
+  /** The area beside the card that closes the dialog. */
+  close: RefObject<Pressable | null>;
 };

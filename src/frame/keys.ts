@@ -1,11 +1,13 @@
 // A phone has no keyboard keys to add: a tap toggles, a finger scrolls, and the keyboard's own
 // action behaves as the platform does. The web's keys are in keys.web.ts.
 
+import type { SlideStrip } from './slideStrip';
+
 export function spaceToggles(_toggle: () => void): object {
   return {};
 }
 
-export function useScrollKeys(_card: () => unknown): object {
+export function useSlideStripKeys(_strip: SlideStrip): object {
   return {};
 }
 

@@ -1,6 +1,8 @@
 // What a keyboard adds on the web, where screens meet keys a phone never sends. Each has a
 // sibling in keys.ts that adds nothing on a phone.
 
+import type { SlideStrip } from './slideStrip';
+
 type SpaceEvent = {
   key: string;
   repeat?: boolean;
@@ -33,36 +35,52 @@ export function spaceToggles(toggle: () => void): object {
   };
 }
 
-/** What a scroll view's own ref gives on the web: the element that scrolls. */
-type Scrollable = { getScrollableNode?: () => unknown } | null | undefined;
-
 const line = 40;
 
+const slideSteps: Record<string, number> = {
+  ArrowRight: 1,
+  PageDown: 1,
+  ArrowLeft: -1,
+  PageUp: -1,
+  Home: -Infinity,
+  End: Infinity,
+};
+
+type StripKey = {
+  key: string;
+  shiftKey: boolean;
+  altKey: boolean;
+  ctrlKey: boolean;
+  metaKey: boolean;
+  target: unknown;
+  currentTarget: unknown;
+  preventDefault: () => void;
+};
+
 /**
- * The keys that scroll a page scroll the card in view instead, while it can still move that way;
- * at its end they are left to the page. Keys on a control inside keep their own meaning.
+ * The focused strip moves by whole cards: the arrows sideways and the page keys one card, Home
+ * and End to the first and the last. The keys that scroll down a page (the arrows up and down,
+ * Space) scroll the card in view while it can still move that way; at its end they are left to the
+ * page. Keys on a control inside keep their own meaning.
  */
-export function useScrollKeys(card: () => Scrollable): object {
+export function useSlideStripKeys(strip: SlideStrip): object {
   return {
-    onKeyDown: (event: {
-      key: string;
-      shiftKey: boolean;
-      target: unknown;
-      currentTarget: unknown;
-      preventDefault: () => void;
-    }) => {
+    onKeyDown: (event: StripKey) => {
       if (event.target !== event.currentTarget) return;
-      const node = card()?.getScrollableNode?.() as HTMLElement | undefined;
+      if (event.altKey || event.ctrlKey || event.metaKey) return;
+      const move = slideSteps[event.key];
+      if (move !== undefined) {
+        event.preventDefault();
+        strip.goTo(Math.min(strip.count - 1, Math.max(0, strip.current() + move)));
+        return;
+      }
+      const node = strip.card()?.getScrollableNode?.() as HTMLElement | undefined;
       if (!node) return;
       const page = node.clientHeight * 0.9;
       const steps: Record<string, number> = {
         ArrowDown: line,
         ArrowUp: -line,
-        PageDown: page,
-        PageUp: -page,
         ' ': event.shiftKey ? -page : page,
-        End: Infinity,
-        Home: -Infinity,
       };
       const step = steps[event.key];
       if (step === undefined) return;

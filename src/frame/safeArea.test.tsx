@@ -46,12 +46,13 @@ describe.each(devices)('on %s', (_, given, turned) => {
   it('fills the screen and centres the welcome texts inside the safe area', async () => {
     render(<App />);
     const title = (await screen.findByText('Klikni za ulaz')) as unknown as Node;
+    // The button lies over the screen-sized background, filling it.
     const box = viewAround(viewAround(title));
     expect(box.props.accessibilityRole).toBe('button');
     const { width, height } = Dimensions.get('window');
+    expect(style(viewAround(box))).toMatchObject({ width, height });
     expect(style(box)).toMatchObject({
-      width,
-      height,
+      ...StyleSheet.absoluteFill,
       alignItems: 'center',
       justifyContent: 'center',
       ...padding(insets),
@@ -66,7 +67,10 @@ describe.each(devices)('on %s', (_, given, turned) => {
   it('lets the title band and the slides reach both sides of the screen', async () => {
     await openSlides();
     const { width } = Dimensions.get('window');
-    const band = screen.getByRole('header', { name: 'Edukacija o bećarcu' }) as unknown as Node;
+    // The visible band, not the page's own name before the bar.
+    const band = screen
+      .getAllByRole('header', { name: 'Edukacija o bećarcu' })
+      .find((header) => header.type === 'Text') as unknown as Node;
     const reach = { marginLeft: -insets.left, marginRight: -insets.right };
     expect(style(viewAround(band))).toMatchObject({ ...reach, paddingLeft: insets.left });
     const strip = screen.UNSAFE_getAllByType(ScrollView).find((s) => s.props.role === 'region')!;

@@ -28,3 +28,19 @@ export const raised = {
 export function emptyLineHeight(fontSize: number): number {
   return Math.max(1, Math.round(fontSize * 1.17));
 }
+
+/**
+ * How far inside its edges a control as large as the window draws the keyboard's focus ring: the
+ * browser draws it outside a control, which for these is outside the window.
+ */
+export const focusRingInset = 6;
+
+/** Read by a screen reader, drawn as nothing: a one-pixel box at the top left that takes no room. */
+export const visuallyHidden = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+} as const;

@@ -41,7 +41,10 @@ export function PieceRow({ pieces }: { pieces: readonly string[] }) {
   return (
     <ScrollView
       horizontal
+      // A tab stop, so that a keyboard can scroll a row wider than the window; named for that.
       focusable
+      role="group"
+      aria-label="Dijelovi bećarca"
       keyboardShouldPersistTaps="handled"
       style={styles.strip}
       contentContainerStyle={styles.row}

@@ -7,13 +7,14 @@ import { linesIn } from '../../testing/tree';
 
 async function openHistory(): Promise<void> {
   await openFromMenu('Što je bećarac?');
-  await screen.findByRole('header', { name: 'Što je bećarac?' });
+  await screen.findByText('Što je bećarac?');
 }
 
 describe('about-the-form page', () => {
   it('shows the title and then the four paragraphs in order, each justified in a white box', async () => {
     await openHistory();
-    const title = screen.getByRole('header', { name: 'Što je bećarac?' });
+    // The band's title, under the page's own name.
+    const title = screen.getAllByRole('header', { name: 'Što je bećarac?' })[1];
     expect(title).toHaveStyle({ color: White, fontSize: 22 });
     const paragraphs = [originText, genreText, performanceText, singersText];
     const texts = linesIn(screen.root).map((line) => line.text);

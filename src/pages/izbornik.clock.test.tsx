@@ -34,6 +34,6 @@ it('keeps the date of the first entry into the menu over midnight', async () => 
   expect(await screen.findByTestId('menu-date')).toHaveTextContent('31.12.2026', { exact: true });
 
   act(() => jest.setSystemTime(new Date(2027, 0, 1, 0, 5, 0)));
-  fireEvent.press(screen.getByLabelText('Izbornik'));
+  fireEvent.press(screen.getByRole('button', { name: 'Izbornik' }));
   expect(screen.getByTestId('menu-date')).toHaveTextContent('31.12.2026', { exact: true });
 });

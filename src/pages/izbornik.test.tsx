@@ -18,9 +18,9 @@ describe('verse of the day', () => {
     expect(dailyVerseTexts).toContain(verse);
 
     for (let page = 0; page < 3; page++) {
-      fireEvent.press(screen.getByLabelText('Izbornik'));
+      fireEvent.press(screen.getByRole('button', { name: 'Izbornik' }));
       expect(screen.getByTestId('daily-verse')).toHaveTextContent(verse, { exact: true });
-      fireEvent.press(screen.getByLabelText('Podijeli bećarac dana'));
+      fireEvent.press(screen.getByRole('button', { name: 'Podijeli bećarac dana' }));
     }
     expect(platform.share.mock.calls).toEqual(
       Array(3).fill([{ message: 'Bećarac dana: ' + verse }]),

@@ -1,11 +1,11 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AccentColor, HintGrey, RaisedButton, ScreenFrame, TitleBand, White } from '../frame';
 import { usePushScreen } from '../navigation/pushScreen';
-import { useScrollKeys } from '../frame/keys';
+import { useSlideStripKeys } from '../frame/keys';
 import { useScreenWide } from '../frame/safeArea';
-import { emptyLineHeight } from '../frame/theme';
+import { emptyLineHeight, visuallyHidden } from '../frame/theme';
 import { type Slide, slides, slidesHeading, startQuizLabel, swipeHint } from '../learning/slides';
 import { ScrollView, Text } from '../frame/croatian';
 
@@ -17,7 +17,18 @@ export function Kviz() {
   // Where the strip stands, in slides from slide 1: a new card width keeps the same slide in view.
   const place = useRef(0);
   const cardWidth = useRef(width);
-  const scrollKeys = useScrollKeys(() => cards.current[Math.round(place.current)]);
+  // The slide in view, told to a screen reader when it changes.
+  const [shown, setShown] = useState(0);
+  const stripKeys = useSlideStripKeys({
+    current: () => Math.round(place.current),
+    count: slides.length,
+    goTo: (slide) => {
+      place.current = slide;
+      setShown(slide);
+      strip.current?.scrollTo({ x: slide * cardWidth.current, animated: false });
+    },
+    card: () => cards.current[Math.round(place.current)],
+  });
   // The strip and its cards are as wide as the screen, past a cut-out at the side, so a slide
   // still starts at every multiple of the width; the card keeps its text clear of the cut-out.
   const { reach, left, right } = useScreenWide();
@@ -42,8 +53,9 @@ export function Kviz() {
         scrollEventThrottle={16}
         onScroll={(event) => {
           place.current = event.nativeEvent.contentOffset.x / cardWidth.current;
+          setShown(Math.round(place.current));
         }}
-        {...scrollKeys}
+        {...stripKeys}
         style={[styles.strip, reach]}
       >
         {slides.map((slide, i) => (
@@ -59,6 +71,12 @@ export function Kviz() {
           />
         ))}
       </ScrollView>
+      {/* The keys that move the strip by a slide are the browser's, and so is what they say. */}
+      {process.env.EXPO_OS === 'web' && (
+        <Text aria-live="polite" style={visuallyHidden}>
+          {`Slajd ${shown + 1} od ${slides.length}`}
+        </Text>
+      )}
     </ScreenFrame>
   );
 }

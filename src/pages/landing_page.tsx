@@ -4,6 +4,8 @@ import { type GestureResponderEvent, StyleSheet, useWindowDimensions, View } fro
 import { AccentColor, FitText, StretchedBackground } from '../frame';
 import { useSafeAreaPadding } from '../frame/safeArea';
 import { usePushScreen } from '../navigation/pushScreen';
+import { usePageFocus } from '../frame/pageFocus';
+import { focusRingInset } from '../frame/theme';
 import { takeOverWelcome } from '../platform';
 import { Pressable, Text } from '../frame/croatian';
 
@@ -15,28 +17,34 @@ export function LandingPage() {
   const push = usePushScreen();
   const openMenu = useCallback((press?: GestureResponderEvent) => push('Izbornik', press), [push]);
   const welcome = useRef<Pressable>(null);
+  // Back from the menu, the keyboard is on the welcome screen again; at start-up it takes the
+  // focus once it is drawn, so the first Enter or Space opens the menu.
+  usePageFocus(welcome);
   const takeOver = useTakeOver(
     useCallback(() => openMenu(), [openMenu]),
     useCallback(() => welcome.current?.focus(), []),
   );
   return (
-    <Pressable
-      ref={welcome}
-      accessibilityRole="button"
-      onPress={openMenu}
-      style={[styles.box, safeArea, { width, height }]}
-    >
+    <View style={{ width, height }}>
       {/* Drawn the same as the page's painted welcome screen, which it then replaces. */}
       <StretchedBackground onLoadEnd={takeOver} onError={takeOver} />
-      <View style={styles.column}>
-        <Text style={[styles.text, styles.small]}>Dobrodošli!</Text>
-        {/* 50 high wherever the word fits; a narrower window (a phone at 200 % zoom) shrinks it. */}
-        <FitText style={styles.text} fontSize={titleSize}>
-          Pjesmolov
-        </FitText>
-        <Text style={[styles.text, styles.small]}>Klikni za ulaz</Text>
-      </View>
-    </Pressable>
+      {/* Over the background, not around it, so that its focus ring is drawn over it too. */}
+      <Pressable
+        ref={welcome}
+        accessibilityRole="button"
+        onPress={openMenu}
+        style={[styles.box, safeArea]}
+      >
+        <View style={styles.column}>
+          <Text style={[styles.text, styles.small]}>Dobrodošli!</Text>
+          {/* 50 high wherever the word fits; a narrower window (a phone at 200 % zoom) shrinks it. */}
+          <FitText style={styles.text} fontSize={titleSize}>
+            Pjesmolov
+          </FitText>
+          <Text style={[styles.text, styles.small]}>Klikni za ulaz</Text>
+        </View>
+      </Pressable>
+    </View>
   );
 }
 
@@ -65,7 +73,13 @@ function useTakeOver(openMenu: () => void, focusWelcome: () => void): () => void
 const titleSize = 50;
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center' },
+  // The focus ring stands inside the window, as on the painted copy.
+  box: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    outlineOffset: -focusRingInset,
+  },
   // As wide as the window, so the title knows the room it has; the painted copy keeps the same margin.
   column: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 8 },
   text: { color: AccentColor, fontWeight: '700' },

@@ -23,17 +23,19 @@ export function removePaintedWelcome(): void {
 
 /**
  * Once the app has drawn its own welcome screen, the painted one goes; a tap it received in the
- * meantime still opens the menu, and the keyboard focus it held moves to the app's welcome screen.
+ * meantime still opens the menu. Otherwise the app's welcome screen takes the keyboard focus, as
+ * the painted one held it from the start.
  */
 export function takeOverWelcome(openMenu: () => void, focusWelcome: () => void): void {
-  const painted = paintedWelcome();
   // A menu opened by the early tap removes the painted screen itself, once it is drawn.
-  if (!painted || tapOpenedMenu) return;
-  const tapped = painted.dataset.tapped === '1';
-  const focused = painted.contains(document.activeElement);
-  painted.remove();
+  if (tapOpenedMenu) return;
+  const painted = paintedWelcome();
+  const tapped = painted?.dataset.tapped === '1';
+  // Focused while the painted one still has the focus, it shows the focus ring as that one did.
+  if (!tapped) focusWelcome();
+  painted?.remove();
   if (tapped) {
     tapOpenedMenu = true;
     openMenu();
-  } else if (focused) focusWelcome();
+  }
 }

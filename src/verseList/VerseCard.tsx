@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { verseCardButtonName } from '../frame/buttonNames';
@@ -21,9 +21,13 @@ const shareButtons: readonly {
  * with the verse exactly as shown; the user picks the channel there.
  */
 export const VerseCard = memo(function VerseCard({ verse }: { verse: string }) {
+  // Each button is described by its verse, so a screen reader says which one it shares.
+  const verseId = useId();
+  const described =
+    process.env.EXPO_OS === 'web' ? { 'aria-describedby': verseId } : { accessibilityHint: verse };
   return (
     <View testID="verse-card" style={styles.card}>
-      <Text testID="verse-text" style={styles.verse}>
+      <Text testID="verse-text" id={verseId} style={styles.verse}>
         {verse}
       </Text>
       <View style={styles.buttons}>
@@ -32,6 +36,7 @@ export const VerseCard = memo(function VerseCard({ verse }: { verse: string }) {
             key={icon}
             accessibilityRole="button"
             accessibilityLabel={verseCardButtonName[icon]}
+            {...described}
             onPress={() => shareText(verse)}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >

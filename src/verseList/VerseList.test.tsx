@@ -31,7 +31,10 @@ describe.each(screens)('the %s list', (label, verses) => {
       });
       platform.share.mockClear();
       for (const name of ['Podijeli', 'Podijeli e-poštom', 'Podijeli porukom']) {
-        fireEvent.press(within(card).getByLabelText(name));
+        const button = within(card).getByRole('button', { name });
+        // A screen reader says which verse the button shares.
+        expect(button).toHaveProp('accessibilityHint', verses[position]);
+        fireEvent.press(button);
       }
       expect(platform.share.mock.calls).toEqual(Array(3).fill([{ message: verses[position] }]));
     });

@@ -6,21 +6,26 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { preloadIconFonts } from './frame/icons';
 import {
   documentTitle,
+  leaveEarlierEntriesOnBack,
   linking,
+  loadAllPages,
   navigationRef,
-  pages,
-  type PageName,
+  pageNames,
   prefetchOnceTheMenuIsUp,
   pushScreen,
   screens,
   Stack,
 } from './navigation';
-import { leaveEarlierEntriesOnBack, openMenuIfTappedEarly } from './platform';
+import { holdSplashScreen, openMenuIfTappedEarly } from './platform';
 
-const names = Object.keys(pages) as PageName[];
-
+// All the app does as it starts, before its first frame; no other module does work at import.
+holdSplashScreen();
 preloadIconFonts();
 leaveEarlierEntriesOnBack();
+// A phone's bundle holds every page already: they are made ready before the first tap. A browser
+// fetches them once the menu is up.
+if (process.env.EXPO_OS !== 'web') loadAllPages();
+const onStateChange = process.env.EXPO_OS === 'web' ? prefetchOnceTheMenuIsUp : undefined;
 
 /**
  * The app is drawn under the system bars, whose insets the frame keeps its controls clear of. On a
@@ -43,11 +48,11 @@ function Pages() {
       ref={navigationRef}
       linking={linking}
       documentTitle={titles}
-      onStateChange={prefetchOnceTheMenuIsUp}
+      onStateChange={onStateChange}
       onReady={openMenuEarly}
     >
       <Stack.Navigator initialRouteName="LandingPage" screenOptions={{ headerShown: false }}>
-        {names.map((name) => (
+        {pageNames.map((name) => (
           <Stack.Screen
             key={name}
             name={name}

@@ -1,7 +1,12 @@
-export { linking } from './linking';
-export { documentTitle, pageTitle } from './pageTitles';
-export { pages, type PageName, type RootStackParamList } from './pages';
-export { prefetchOnceTheMenuIsUp } from './prefetch';
-export { navigationRef, pushScreen, usePushScreen } from './pushScreen';
-export { screens } from './screens';
+export { leaveEarlierEntriesOnBack, linking } from './history';
+export { documentTitle } from './pageTitles';
+export {
+  loadAllPages,
+  pageNames,
+  type PageName,
+  prefetchOnceTheMenuIsUp,
+  type RootStackParamList,
+  screens,
+} from './pages';
+export { navigationRef, pushScreen } from './pushScreen';
 export { Stack } from './stack';

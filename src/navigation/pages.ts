@@ -1,7 +1,9 @@
+import type { NavigationState } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { Izbornik } from '../pages/izbornik';
 import { LandingPage } from '../pages/landing_page';
+import { lazyPage } from './lazyPage';
 
 /**
  * Every page of the app, with its path in the browser's address bar. The two on the way from the
@@ -27,5 +29,46 @@ export const pages = {
 
 export type PageName = keyof typeof pages;
 
+export const pageNames = Object.keys(pages) as PageName[];
+
 /** No page takes params. */
 export type RootStackParamList = { [Name in PageName]: undefined };
+
+// Every useNavigation(), navigation ref and link in the app knows these pages.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
+
+/** What each page shows, and for a page that loads on demand, how to start loading it early. */
+const shown = Object.fromEntries(
+  pageNames.map((name) => {
+    const page: Page = pages[name];
+    return [name, 'component' in page ? { Page: page.component } : lazyPage(page.load)];
+  }),
+) as Record<PageName, { Page: ComponentType; load?: () => Promise<void> }>;
+
+/** The component each page shows; those not needed at start-up load when asked for. */
+export const screens = Object.fromEntries(
+  pageNames.map((name) => [name, shown[name].Page]),
+) as Record<PageName, ComponentType>;
+
+/** Loads every page not loaded yet. */
+export function loadAllPages(): void {
+  for (const name of pageNames) void shown[name].load?.();
+}
+
+let prefetching = false;
+
+/**
+ * A browser fetches the pages beyond the menu once the menu is up and it has a quiet moment, so
+ * start-up does not wait for them and none of them waits when it is first opened.
+ */
+export function prefetchOnceTheMenuIsUp(state: NavigationState | undefined): void {
+  if (prefetching || !state?.routes.some((route) => route.name === 'Izbornik')) return;
+  prefetching = true;
+  const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+  whenIdle(loadAllPages, { timeout: 2000 });
+}

@@ -4,9 +4,9 @@ import type { GestureResponderEvent } from 'react-native';
 
 import { isRepeatClick } from '../frame/repeatClick';
 
-import type { PageName } from './pages';
+import type { PageName, RootStackParamList } from './pages';
 
-export const navigationRef = createNavigationContainerRef<Record<PageName, undefined>>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /**
  * Always a new page on top, also when the same screen is already there. Given the page the tap

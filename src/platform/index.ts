@@ -1,5 +1,9 @@
-export { leaveEarlierEntriesOnBack } from './earlierEntries';
 export { logError } from './logError';
 export { openLink } from './openLink';
 export { shareText } from './shareText';
-export { openMenuIfTappedEarly, removePaintedWelcome, takeOverWelcome } from './prepaint';
+export {
+  holdSplashScreen,
+  openMenuIfTappedEarly,
+  removePaintedWelcome,
+  takeOverWelcome,
+} from './prepaint';

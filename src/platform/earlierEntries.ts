@@ -1,2 +1,0 @@
-/** A phone's back action already leaves the app from its first page. */
-export function leaveEarlierEntriesOnBack(): void {}

@@ -2,7 +2,18 @@
 // The app takes the screen over once its own welcome screen is drawn, and a tap made before that
 // still opens the menu. Run after `expo export --platform web`: node scripts/prepaint-welcome.mjs dist
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join, relative } from 'node:path';
+
+// The words, sizes, margin and colour the app's own welcome screen uses too, and the id and
+// attribute by which the app finds this copy and learns of a tap on it.
+const welcome = createRequire(import.meta.url)('../src/platform/welcome.json');
+const { id, colour, margin, textSize, titleSize } = welcome;
+const titleId = `${id}-title`;
+const tapped = `data-${welcome.tapped}`;
+// The spinner's faint track: the same colour, mostly see-through.
+const faint = colour.replace(/^rgb\((.*)\)$/, 'rgba($1, 0.35)');
+if (faint === colour) throw new Error(`welcome.json's colour is no rgb(): ${colour}`);
 
 const dist = process.argv[2] ?? 'dist';
 
@@ -25,23 +36,23 @@ if (!background)
 // The bundle draws the same URL, so the image is fetched once.
 const url = '/' + relative(dist, background).split('\\').join('/');
 
-// The same font, sizes and colour as the welcome screen of the app.
+// The font react-native-web gives the app's text, which names none.
 const font = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
-const text = (size, words, id = '') =>
-  `<div${id && ` id="${id}"`} style="font:700 ${size} ${font.replaceAll('"', '&quot;')};color:rgb(169,136,77);white-space:${id ? 'nowrap' : 'pre-wrap'}">${words}</div>`;
+const text = (size, words, textId = '') =>
+  `<div${textId && ` id="${textId}"`} style="font:700 ${size}px ${font.replaceAll('"', '&quot;')};color:${colour};white-space:${textId ? 'nowrap' : 'pre-wrap'}">${words}</div>`;
 
 // The texts are centred inside the safe area, as the app's are: clear of an iPhone's status bar,
 // cut-out and home indicator, and where the browser reports none, exactly as before.
 const inset = (side) => `env(safe-area-inset-${side},0px)`;
-const padding = `${inset('top')} calc(${inset('right')} + 8px) ${inset('bottom')} calc(${inset('left')} + 8px)`;
+const padding = `${inset('top')} calc(${inset('right')} + ${margin}px) ${inset('bottom')} calc(${inset('left')} + ${margin}px)`;
 
 // A tap before the app runs dims the texts and starts a quiet spinner below them, so it shows at
 // once that the tap was taken; the spinner stands apart, so nothing moves.
-const style = `<style>#prepaint[data-tapped="1"]>div{opacity:.6}#prepaint>.wait{position:absolute;left:calc(50% - 14px + (${inset('left')} - ${inset('right')}) / 2);top:calc(50% + 64px + (${inset('top')} - ${inset('bottom')}) / 2);width:22px;height:22px;border:3px solid rgba(169,136,77,.35);border-top-color:rgb(169,136,77);border-radius:50%;visibility:hidden}#prepaint[data-tapped="1"]>.wait{visibility:visible;opacity:1;animation:prepaint-wait .9s linear infinite}@keyframes prepaint-wait{to{transform:rotate(1turn)}}</style>`;
+const style = `<style>#${id}[${tapped}="1"]>div{opacity:.6}#${id}>.wait{position:absolute;left:calc(50% - 14px + (${inset('left')} - ${inset('right')}) / 2);top:calc(50% + 64px + (${inset('top')} - ${inset('bottom')}) / 2);width:22px;height:22px;border:3px solid ${faint};border-top-color:${colour};border-radius:50%;visibility:hidden}#${id}[${tapped}="1"]>.wait{visibility:visible;opacity:1;animation:prepaint-wait .9s linear infinite}@keyframes prepaint-wait{to{transform:rotate(1turn)}}</style>`;
 
-// The title fits the window as the app's does: 50 px, or less where the word is wider than the
-// window in the font the browser has.
-const script = `<script>(function(l,t){function fit(){t.style.fontSize='50px';var n=Math.max(t.scrollWidth,t.getBoundingClientRect().width),s=getComputedStyle(l),r=l.clientWidth-parseFloat(s.paddingLeft)-parseFloat(s.paddingRight);t.style.fontSize=(n>r?Math.floor(500*r/n)/10:50)+'px'}function tap(e){if(e.type!=='keydown'||e.key==='Enter'||e.key===' '){l.dataset.tapped='1';l.setAttribute('aria-busy','true')}}fit();addEventListener('resize',fit);l.addEventListener('click',tap);l.addEventListener('keydown',tap);l.focus()})(document.getElementById('prepaint'),document.getElementById('prepaint-title'))</script>`;
+// The title fits the window as the app's FitText does: full size, or less where the word is wider
+// than the window in the font the browser has.
+const script = `<script>(function(l,t,z){function fit(){t.style.fontSize=z+'px';var n=Math.max(t.scrollWidth,t.getBoundingClientRect().width),s=getComputedStyle(l),r=l.clientWidth-parseFloat(s.paddingLeft)-parseFloat(s.paddingRight);t.style.fontSize=(n>r?Math.floor(z*10*r/n)/10:z)+'px'}function tap(e){if(e.type!=='keydown'||e.key==='Enter'||e.key===' '){l.dataset.${welcome.tapped}='1';l.setAttribute('aria-busy','true')}}fit();addEventListener('resize',fit);l.addEventListener('click',tap);l.addEventListener('keydown',tap);l.focus()})(document.getElementById('${id}'),document.getElementById('${titleId}'),${titleSize})</script>`;
 
 /**
  * Runs in the page. A tap the app does not answer, because its script could not be fetched or has
@@ -96,11 +107,11 @@ function sayWhenTheAppDoesNotStart(welcome, words) {
 }
 
 // Only the title stays, over the reason and the retry, drawn as the app draws its raised button.
-const failedStyle = `<style>#prepaint[data-failed]{cursor:auto}#prepaint[data-failed]>:not(#prepaint-title):not(.failed){display:none}#prepaint[data-failed]>div{opacity:1}#prepaint>.failed{display:flex;flex-direction:column;align-items:center;padding:0 12px;font:700 20px ${font};color:rgb(169,136,77);text-align:center}#prepaint>.failed>button{margin-top:20px;padding:10px 24px;border:0;border-radius:4px;background:rgb(169,136,77);color:#fff;font:400 20px ${font};box-shadow:0 1px 3px rgba(0,0,0,.35);cursor:pointer}</style>`;
-const whenNotStarted = `${failedStyle}<script>(${sayWhenTheAppDoesNotStart})(document.getElementById('prepaint'),${JSON.stringify({ message: 'Aplikacija se nije učitala. Provjerite vezu.', retry: 'Pokušaj ponovo' })})</script>`;
+const failedStyle = `<style>#${id}[data-failed]{cursor:auto}#${id}[data-failed]>:not(#${titleId}):not(.failed){display:none}#${id}[data-failed]>div{opacity:1}#${id}>.failed{display:flex;flex-direction:column;align-items:center;padding:0 12px;font:700 ${textSize}px ${font};color:${colour};text-align:center}#${id}>.failed>button{margin-top:20px;padding:10px 24px;border:0;border-radius:4px;background:${colour};color:#fff;font:400 ${textSize}px ${font};box-shadow:0 1px 3px rgba(0,0,0,.35);cursor:pointer}</style>`;
+const whenNotStarted = `${failedStyle}<script>(${sayWhenTheAppDoesNotStart})(document.getElementById('${id}'),${JSON.stringify({ message: 'Aplikacija se nije učitala. Provjerite vezu.', retry: 'Pokušaj ponovo' })})</script>`;
 
 // It holds the keyboard focus from the start, its ring inside the window's edges as the app's.
-const markup = `${style}<div id="prepaint" role="button" tabindex="0" autofocus style="position:fixed;inset:0;outline-offset:-6px;z-index:1;display:flex;flex-direction:column;align-items:center;justify-content:center;padding:${padding};cursor:pointer;-webkit-tap-highlight-color:transparent;background:url(${url}) 0 0/100% 100% no-repeat">${text('20px', 'Dobrodošli!')}${text('50px', 'Pjesmolov', 'prepaint-title')}${text('20px', 'Klikni za ulaz')}<div class="wait" aria-hidden="true"></div></div>
+const markup = `${style}<div id="${id}" role="button" tabindex="0" autofocus style="position:fixed;inset:0;outline-offset:-6px;z-index:1;display:flex;flex-direction:column;align-items:center;justify-content:center;padding:${padding};cursor:pointer;-webkit-tap-highlight-color:transparent;background:url(${url}) 0 0/100% 100% no-repeat">${text(textSize, welcome.greeting)}${text(titleSize, welcome.title, titleId)}${text(textSize, welcome.enter)}<div class="wait" aria-hidden="true"></div></div>
     ${script}${whenNotStarted}
     `;
 
@@ -117,7 +128,7 @@ const preloads = fonts
 
 const indexPath = join(dist, 'index.html');
 const html = readFileSync(indexPath, 'utf8');
-if (html.includes('id="prepaint"')) {
+if (html.includes(`id="${id}"`)) {
   console.log(`${indexPath} already has the painted welcome screen`);
 } else {
   const root = '<div id="root"></div>';

@@ -4,27 +4,23 @@ import { StatusBar } from 'expo-status-bar';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { preloadIconFonts } from './frame/icons';
-import {
-  documentTitle,
-  leaveEarlierEntriesOnBack,
-  linking,
-  loadAllPages,
-  navigationRef,
-  pageNames,
-  prefetchOnceTheMenuIsUp,
-  pushScreen,
-  screens,
-  Stack,
-} from './navigation';
+import { leaveEarlierEntriesOnBack, linking } from './navigation/history';
+import { documentTitle } from './navigation/pageTitles';
+import { loadAllPages, pageNames, prefetchOnceTheMenuIsUp, screens } from './navigation/pages';
+import { navigationRef, pushScreen } from './navigation/pushScreen';
+import { Stack } from './navigation/stack';
 import { holdSplashScreen, openMenuIfTappedEarly } from './platform';
 
 // All the app does as it starts, before its first frame; no other module does work at import.
-holdSplashScreen();
 preloadIconFonts();
-leaveEarlierEntriesOnBack();
-// A phone's bundle holds every page already: they are made ready before the first tap. A browser
-// fetches them once the menu is up.
-if (process.env.EXPO_OS !== 'web') loadAllPages();
+if (process.env.EXPO_OS === 'web') {
+  leaveEarlierEntriesOnBack();
+} else {
+  holdSplashScreen();
+  // The bundle holds every page already: they are made ready before the first tap. A browser
+  // fetches them once the menu is up.
+  loadAllPages();
+}
 const onStateChange = process.env.EXPO_OS === 'web' ? prefetchOnceTheMenuIsUp : undefined;
 
 /**

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { barButtonNames } from './frame/buttonNames';
-import { navigationRef } from './navigation';
+import { navigationRef } from './navigation/pushScreen';
 import { App } from './main';
 import { back, openMenu, stack } from '../testing/appSteps';
 import { watchPlatform } from '../testing/platform';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { quizQuestions } from '../src/learning/quiz';
 import { App } from '../src/main';
-import { navigationRef } from '../src/navigation';
+import { navigationRef } from '../src/navigation/pushScreen';
 
 type StackHolder = { getRootState: () => { routes: readonly { name: string }[] } | undefined };
 

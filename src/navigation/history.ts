@@ -12,28 +12,28 @@ import { pages, type RootStackParamList } from './pages';
 // - Back while a dialog is open closes the dialog and keeps its page: the dialog cancels the pop
 //   (see TitleDialog), and React Navigation puts the entry back.
 
-const isWeb = process.env.EXPO_OS === 'web';
-
-export const linking: LinkingOptions<RootStackParamList> | undefined = isWeb
-  ? {
-      prefixes: [],
-      config: {
-        screens: Object.fromEntries(Object.entries(pages).map(([name, page]) => [name, page.path])),
-      },
-      getStateFromPath: () => undefined,
-    }
-  : undefined;
+export const linking: LinkingOptions<RootStackParamList> | undefined =
+  process.env.EXPO_OS === 'web'
+    ? {
+        prefixes: [],
+        config: {
+          screens: Object.fromEntries(
+            Object.entries(pages).map(([name, page]) => [name, page.path]),
+          ),
+        },
+        getStateFromPath: () => undefined,
+      }
+    : undefined;
 
 type NavigationApi = { currentEntry?: { index: number } | null };
 
 /**
- * A reload starts a new process on the welcome screen, but the browser keeps the history entries
+ * In a browser: a reload starts a new process on the welcome screen, but the browser keeps the history entries
  * of the pages before it, which this process cannot show. Back from the welcome screen goes on
  * past them, out of the app, as the back action on a phone does. Needs the Navigation API to tell
  * those entries apart; without it, Back behaves as the browser's own.
  */
 export function leaveEarlierEntriesOnBack(): void {
-  if (!isWeb) return;
   const navigation = (window as unknown as { navigation?: NavigationApi }).navigation;
   const first = navigation?.currentEntry?.index;
   if (navigation === undefined || first === undefined) return;

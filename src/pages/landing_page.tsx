@@ -1,12 +1,21 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { type GestureResponderEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AccentColor, FitText, StretchedBackground } from '../frame';
+import { FitText, StretchedBackground } from '../frame';
 import { useSafeAreaPadding } from '../frame/safeArea';
 import { usePushScreen } from '../navigation/pushScreen';
 import { usePageFocus } from '../frame/pageFocus';
 import { focusRingInset } from '../frame/theme';
 import { takeOverWelcome } from '../platform';
+import {
+  colour,
+  enter,
+  greeting,
+  margin,
+  textSize,
+  title,
+  titleSize,
+} from '../platform/welcome.json';
 import { Pressable, Text } from '../frame/croatian';
 
 /** The welcome screen: one screen-sized tap target that opens the menu. */
@@ -16,32 +25,33 @@ export function LandingPage() {
   const safeArea = useSafeAreaPadding();
   const push = usePushScreen();
   const openMenu = useCallback((press?: GestureResponderEvent) => push('Izbornik', press), [push]);
-  const welcome = useRef<Pressable>(null);
+  const button = useRef<Pressable>(null);
   // Back from the menu, the keyboard is on the welcome screen again; at start-up it takes the
   // focus once it is drawn, so the first Enter or Space opens the menu.
-  usePageFocus(welcome);
+  usePageFocus(button);
   const takeOver = useTakeOver(
     useCallback(() => openMenu(), [openMenu]),
-    useCallback(() => welcome.current?.focus(), []),
+    useCallback(() => button.current?.focus(), []),
   );
   return (
     <View style={{ width, height }}>
-      {/* Drawn the same as the page's painted welcome screen, which it then replaces. */}
+      {/* Drawn the same as the page's painted welcome screen, which it then replaces: both take
+          their words, sizes, margin and colour from welcome.json. */}
       <StretchedBackground onLoadEnd={takeOver} onError={takeOver} />
       {/* Over the background, not around it, so that its focus ring is drawn over it too. */}
       <Pressable
-        ref={welcome}
+        ref={button}
         accessibilityRole="button"
         onPress={openMenu}
         style={[styles.box, safeArea]}
       >
         <View style={styles.column}>
-          <Text style={[styles.text, styles.small]}>Dobrodošli!</Text>
-          {/* 50 high wherever the word fits; a narrower window (a phone at 200 % zoom) shrinks it. */}
+          <Text style={[styles.text, styles.small]}>{greeting}</Text>
+          {/* Full size wherever the word fits; a narrower window (a phone at 200 % zoom) shrinks it. */}
           <FitText style={styles.text} fontSize={titleSize}>
-            Pjesmolov
+            {title}
           </FitText>
-          <Text style={[styles.text, styles.small]}>Klikni za ulaz</Text>
+          <Text style={[styles.text, styles.small]}>{enter}</Text>
         </View>
       </Pressable>
     </View>
@@ -70,8 +80,6 @@ function useTakeOver(openMenu: () => void, focusWelcome: () => void): () => void
   return takeOver;
 }
 
-const titleSize = 50;
-
 const styles = StyleSheet.create({
   // The focus ring stands inside the window, as on the painted copy.
   box: {
@@ -80,8 +88,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     outlineOffset: -focusRingInset,
   },
-  // As wide as the window, so the title knows the room it has; the painted copy keeps the same margin.
-  column: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 8 },
-  text: { color: AccentColor, fontWeight: '700' },
-  small: { fontSize: 20 },
+  // As wide as the window, so the title knows the room it has.
+  column: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: margin },
+  text: {
+    color: colour,
+    fontWeight: '700',
+  },
+  small: { fontSize: textSize },
 });

@@ -1,9 +1,17 @@
-// The exported page paints the welcome screen before the bundle runs, and notes a tap on it.
+import { id, tapped } from './welcome.json';
+
+// The exported page paints the welcome screen before the bundle runs (scripts/prepaint-welcome.mjs,
+// from the same welcome.json as the app's own), and notes a tap on it.
 let tapOpenedMenu = false;
 
 function paintedWelcome(): HTMLElement | null {
-  return document.getElementById('prepaint');
+  return document.getElementById(id);
 }
+
+const tappedEarly = (painted: HTMLElement | null | undefined) => painted?.dataset[tapped] === '1';
+
+/** The painted screen stands in for a splash screen: there is none to hold. */
+export function holdSplashScreen(): void {}
 
 /**
  * A tap on the painted screen before the app ran opens the menu as soon as the stack can push it,
@@ -11,7 +19,7 @@ function paintedWelcome(): HTMLElement | null {
  * menu is drawn.
  */
 export function openMenuIfTappedEarly(openMenu: () => void): void {
-  if (tapOpenedMenu || paintedWelcome()?.dataset.tapped !== '1') return;
+  if (tapOpenedMenu || !tappedEarly(paintedWelcome())) return;
   tapOpenedMenu = true;
   openMenu();
 }
@@ -30,7 +38,7 @@ export function takeOverWelcome(openMenu: () => void, focusWelcome: () => void):
   // A menu opened by the early tap removes the painted screen itself, once it is drawn.
   if (tapOpenedMenu) return;
   const painted = paintedWelcome();
-  const tapped = painted?.dataset.tapped === '1';
+  const tapped = tappedEarly(painted);
   // Focused while the painted one still has the focus, it shows the focus ring as that one did.
   if (!tapped) focusWelcome();
   painted?.remove();

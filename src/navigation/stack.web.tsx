@@ -26,7 +26,7 @@ import type { RootStackParamList } from './pages';
  * hidden with their state. The browser draws no header and no transition, so none is built; the
  * container still owns the history, and the core sends focus, blur and beforeRemove as ever.
  */
-export type PageOptions = {
+type PageOptions = {
   /** The document's title while the page is on top. */
   title?: string;
   /** Accepted for the native stack's sake: this stack never draws a header. */

@@ -2,8 +2,8 @@ import { Fragment, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RaisedButton, ScreenFrame, TextField, TitleBand, White } from '../frame';
-import { LinkText } from '../frame/LinkText';
-import { TitleDialog } from '../frame/TitleDialog';
+import { LinkText } from '../frame/dialog/LinkText';
+import { TitleDialog } from '../frame/dialog/TitleDialog';
 import {
   answerHint,
   checkLabel,

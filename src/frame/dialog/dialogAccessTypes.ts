@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import type { ViewInstance } from 'react-native';
 
-import type { Pressable, Text } from './croatian';
+import type { Pressable, Text } from '../croatian';
 
 /** What the dialog tells the platform's side of it. */
 export type DialogAccess = {

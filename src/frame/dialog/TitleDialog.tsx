@@ -8,11 +8,11 @@ import {
   type ViewInstance,
 } from 'react-native';
 
-import { isRepeatClick } from './repeatClick';
-import { dialogTitleSize, focusRingInset, White } from './theme';
-import { Pressable, ScrollView, Text } from './croatian';
+import { isRepeatClick } from '../repeatClick';
+import { dialogTitleSize, focusRingInset, White } from '../theme';
+import { Pressable, ScrollView, Text } from '../croatian';
 import { useDialogAccess } from './dialogAccess';
-import { useSafeAreaPadding } from './safeArea';
+import { useSafeAreaPadding } from '../safeArea';
 
 /**
  * A modal alert with a title only. A tap beside the card or the back action closes it; on the

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { ScrollView } from './croatian';
+import type { ScrollView } from '../croatian';
 
 import type { FieldFocus } from './fieldFocus';
 

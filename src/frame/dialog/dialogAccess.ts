@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { AccessibilityInfo, type ModalProps } from 'react-native';
 
-import { language } from './croatian';
+import { language } from '../croatian';
 import type { DialogAccess } from './dialogAccessTypes';
 
 /**

@@ -2,9 +2,9 @@ import { useContext, useEffect, useRef } from 'react';
 import type { TextInputProps } from 'react-native';
 
 import { FieldFocusContext } from './fieldFocus';
-import { enterKeepsFocus } from './keys';
-import { HintGrey } from './theme';
-import { TextInput } from './croatian';
+import { enterKeepsFocus } from '../keys';
+import { HintGrey } from '../theme';
+import { TextInput } from '../croatian';
 
 /**
  * The keyboard's help off, for an answer compared character by character: no correction,

@@ -1,7 +1,7 @@
 import { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { ScrollView } from './croatian';
+import type { ScrollView } from '../croatian';
 
 import type { FieldFocus, FieldHandle } from './fieldFocus';
 

@@ -1,11 +1,11 @@
 import LinkifyIt from 'linkify-it';
 import { StyleSheet } from 'react-native';
 
-import { openLink } from '../platform';
-import { FitText } from './FitText';
-import { enterOpens } from './keys';
-import { dialogTitleSize } from './theme';
-import { Text } from './croatian';
+import { openLink } from '../../platform';
+import { FitText } from '../FitText';
+import { enterOpens } from '../keys';
+import { dialogTitleSize } from '../theme';
+import { Text } from '../croatian';
 
 const linkify = new LinkifyIt();
 

@@ -18,7 +18,7 @@ export function Kviz() {
   const cardWidth = useRef(width);
   // The slide in view, told to a screen reader when it changes.
   const [shown, setShown] = useState(0);
-  const stripKeys = slideStripKeys({
+  const stripKeys = useSlideStripKeys({
     current: () => Math.round(place.current),
     count: slides.length,
     goTo: (slide) => {
@@ -151,7 +151,7 @@ const slideSteps: Record<string, number> = {
  * page. Keys on a control inside keep their own meaning. A phone has no such keys: a finger
  * scrolls.
  */
-function slideStripKeys(strip: SlideStrip): { onKeyDown?: (event: KeyDownEvent) => void } {
+function useSlideStripKeys(strip: SlideStrip): { onKeyDown?: (event: KeyDownEvent) => void } {
   if (process.env.EXPO_OS !== 'web') return {};
   return {
     onKeyDown: (event) => {

@@ -1,7 +1,6 @@
 import { useEffect, useId, useRef } from 'react';
-import type { ModalProps } from 'react-native';
 
-import type { DialogAccess } from './dialogAccessTypes';
+import type { DialogAccess, DialogAccessProps } from './dialogAccessTypes';
 
 type Focusable = { focus: () => void };
 
@@ -14,7 +13,12 @@ const tabbable = 'a[href], button, input, select, textarea, [tabindex]:not([tabi
  * of the accessibility tree. Escape closes it from the first frame, Tab and Shift+Tab go round the
  * card's own controls and the close area, and the focus goes back to the opener afterwards.
  */
-export function useDialogAccess({ visible, onClose, card, close }: DialogAccess) {
+export function useDialogAccess({
+  visible,
+  onClose,
+  card,
+  close,
+}: DialogAccess): DialogAccessProps {
   const titleId = useId();
   const opener = useRef<Focusable | null>(null);
 
@@ -61,7 +65,7 @@ export function useDialogAccess({ visible, onClose, card, close }: DialogAccess)
       onDismiss: restoreFocus,
       'aria-labelledby': titleId,
       tabIndex: -1,
-    } as Partial<ModalProps>,
+    },
     layer: {},
     card: {},
     onShown: () => {},

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { ViewInstance } from 'react-native';
+import type { ModalProps, ViewInstance, ViewProps } from 'react-native';
 
 import type { Pressable, Text } from '../croatian';
 
@@ -13,4 +13,14 @@ export type DialogAccess = {
   message: RefObject<Text | null>;
   /** The area beside the card that closes the dialog. */
   close: RefObject<Pressable | null>;
+};
+
+/** What the platform's side adds to the dialog's parts; each platform fills in its own. */
+export type DialogAccessProps = {
+  /** The id of the message, which names the dialog. */
+  titleId: string;
+  modal: Partial<ModalProps>;
+  layer: ViewProps;
+  card: ViewProps;
+  onShown: () => void;
 };

@@ -1,8 +1,6 @@
-import { useEffect, useId, useRef } from 'react';
+import { useEffect, useId } from 'react';
 
 import type { DialogAccess, DialogAccessProps } from './dialogAccessTypes';
-
-type Focusable = { focus: () => void };
 
 // What Tab stops at inside the card.
 const tabbable = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
@@ -11,7 +9,8 @@ const tabbable = 'a[href], button, input, select, textarea, [tabindex]:not([tabi
  * How a browser's dialog meets the keyboard and a screen reader. The modal layer is the one
  * dialog, named by the message; while it is open the app beneath is inert, out of reach of Tab and
  * of the accessibility tree. Escape closes it from the first frame, Tab and Shift+Tab go round the
- * card's own controls and the close area, and the focus goes back to the opener afterwards.
+ * card's own controls and the close area. react-native-web's modal itself puts the focus back on
+ * the element that had it before, once the dialog has gone.
  */
 export function useDialogAccess({
   visible,
@@ -20,7 +19,6 @@ export function useDialogAccess({
   close,
 }: DialogAccess): DialogAccessProps {
   const titleId = useId();
-  const opener = useRef<Focusable | null>(null);
 
   useEffect(() => {
     if (!visible) return undefined;
@@ -44,7 +42,6 @@ export function useDialogAccess({
 
   useEffect(() => {
     if (!visible) return undefined;
-    opener.current = document.activeElement as Focusable | null;
     const app = document.getElementById('root');
     app?.setAttribute('inert', '');
     // The modal layer, named by the message, takes the focus, so a screen reader reads the message.
@@ -53,16 +50,9 @@ export function useDialogAccess({
     return () => app?.removeAttribute('inert');
   }, [visible, card]);
 
-  const restoreFocus = () => {
-    const element = opener.current;
-    opener.current = null;
-    if (element && element instanceof Node && document.contains(element)) element.focus();
-  };
-
   return {
     titleId,
     modal: {
-      onDismiss: restoreFocus,
       'aria-labelledby': titleId,
       tabIndex: -1,
     },

@@ -3,7 +3,8 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-*/*', 'test-results/*', 'bench/out/*'] },
+  // tsconfig.web.json matches the web files' pattern, but it is no script.
+  { ignores: ['dist/*', 'dist-*/*', 'test-results/*', 'bench/out/*', 'tsconfig.web.json'] },
   {
     // Screens reach the platform only through src/platform.
     // Tests spy on the React Native APIs themselves, so the wrappers are tested too.

@@ -1,10 +1,5 @@
-import type { ComponentProps } from 'react';
 import { Text } from './croatian';
-
-type FitTextProps = ComponentProps<typeof Text> & {
-  /** The size it has wherever it fits on one line. */
-  fontSize: number;
-};
+import type { FitTextProps } from './fitTextProps';
 
 /** One line of text that shrinks, in whatever font the device draws it, to fit its width. */
 export function FitText({ fontSize, style, ...props }: FitTextProps) {

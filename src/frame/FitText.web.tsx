@@ -1,11 +1,7 @@
-import { type ComponentProps, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { type TextStyle, useWindowDimensions } from 'react-native';
 import { Text } from './croatian';
-
-type FitTextProps = ComponentProps<typeof Text> & {
-  /** The size it has wherever it fits on one line. */
-  fontSize: number;
-};
+import type { FitTextProps } from './fitTextProps';
 
 /**
  * One line of text that shrinks to fit the width its box gives it. Browsers cannot fit text by

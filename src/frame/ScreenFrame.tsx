@@ -5,8 +5,8 @@ import { StyleSheet, useWindowDimensions, View, type ViewInstance } from 'react-
 import { pageTitle } from '../navigation/pageTitles';
 import type { PageName } from '../navigation/pages';
 import { CreditsFooter } from './CreditsFooter';
-import { FieldFocusContext } from './fieldFocus';
-import { useKeyboardRoom } from './keyboardRoom';
+import { FieldFocusContext } from './keyboard/fieldFocus';
+import { useKeyboardRoom } from './keyboard/keyboardRoom';
 import { useSafeAreaPadding } from './safeArea';
 import { StretchedBackground } from './StretchedBackground';
 import { TopIconBar, type TopIconBarProps } from './TopIconBar';

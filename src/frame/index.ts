@@ -9,4 +9,4 @@ export { AccentColor, FooterTextColor, HintGrey, White } from './theme';
 export { TitleBand } from './TitleBand';
 export { TopIconBar } from './TopIconBar';
 export { RaisedButton } from './RaisedButton';
-export { TextField } from './TextField';
+export { TextField } from './keyboard/TextField';

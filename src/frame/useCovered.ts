@@ -2,8 +2,6 @@ import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import { whenCovered } from './whenCovered';
-
 // A given-up back swipe is told only to the page that was being swiped away; the page that had
 // begun to show beneath it hears nothing, so every page passes the news on.
 const swipeGivenUp = new Set<() => void>();
@@ -33,7 +31,13 @@ export function useCovered(enabled: boolean): boolean {
     swipeGivenUp.add(coverUnlessInView);
     const subscriptions = [
       navigation.addListener('focus', () => setCovered(false)),
-      whenCovered(navigation, coverUnlessInView),
+      // A browser hides a covered page at once; on a phone it counts as covered only once the
+      // covering page's slide-in has ended.
+      process.env.EXPO_OS === 'web'
+        ? navigation.addListener('blur', coverUnlessInView)
+        : navigation.addListener('transitionEnd', (event) => {
+            if (event.data.closing) coverUnlessInView();
+          }),
       // The native stack names this page as the one starting to appear; for a back swipe that
       // is long before it is focused.
       navigation.addListener('transitionStart', (event) => {

@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { AccentColor, White } from '../frame/theme';
 import { ScrollView, Text } from '../frame/croatian';
-import { keepSpaces } from './keepSpaces';
 
 /** The smallest circle; the widest piece in a wide font or at a large text size makes all larger. */
 const smallest = 72;
@@ -60,6 +59,9 @@ export function PieceRow({ pieces }: { pieces: readonly string[] }) {
     </ScrollView>
   );
 }
+
+// Browsers collapse a piece's spaces unless told to keep them; a phone's text keeps them as they are.
+const keepSpaces = process.env.EXPO_OS === 'web' ? ({ whiteSpace: 'pre' } as TextStyle) : {};
 
 const styles = StyleSheet.create({
   strip: { alignSelf: 'stretch', flexGrow: 0 },

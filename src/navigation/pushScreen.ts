@@ -2,7 +2,7 @@ import { createNavigationContainerRef, StackActions, useRoute } from '@react-nav
 import { useCallback } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import { isRepeatClick } from '../frame/repeatClick';
+import { isRepeatClick } from '../frame/taps';
 
 import type { PageName, RootStackParamList } from './pages';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { RaisedButton, ScreenFrame, TextField, TitleBand, White } from '../frame';
-import { TitleDialog } from '../frame/TitleDialog';
+import { TitleDialog } from '../frame/dialog/TitleDialog';
 import { PieceRow } from '../game/PieceRow';
 import { cutPieces, isRightAnswer, padTo64 } from '../game/pieces';
 import { createRandom, type Random } from '../verses/random';

@@ -1,9 +1,15 @@
 import { Fragment, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  type HostInstance,
+  type KeyDownEvent,
+  type KeyUpEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { RaisedButton, ScreenFrame, TextField, TitleBand, White } from '../frame';
-import { LinkText } from '../frame/LinkText';
-import { TitleDialog } from '../frame/TitleDialog';
+import { LinkText } from '../frame/dialog/LinkText';
+import { TitleDialog } from '../frame/dialog/TitleDialog';
 import {
   answerHint,
   checkLabel,
@@ -14,7 +20,6 @@ import {
   quizHeading,
   quizQuestions,
 } from '../learning/quiz';
-import { spaceToggles } from '../frame/keys';
 import { diplomaAddress } from '../settings';
 import { Pressable, Text } from '../frame/croatian';
 
@@ -58,6 +63,40 @@ function tapOption(state: PkvizState, key: OptionKey, correct: boolean): PkvizSt
   if (!correct) return { ...state, [key]: !state[key] };
   const counted = state[key] ? { ...state, counter: state.counter - 1 } : _incrementCounter(state);
   return { ...counted, [key]: !state[key] };
+}
+
+type SpaceToggles = {
+  onKeyDown?: (event: KeyDownEvent) => void;
+  onKeyUp?: (event: KeyUpEvent) => void;
+};
+
+const isSpace = (key: string) => key === ' ' || key === 'Spacebar';
+
+// The options on which Space went down, so that the key coming up there toggles them.
+const spacePressed = new WeakSet<HostInstance>();
+const option = ({ currentTarget }: KeyDownEvent | KeyUpEvent) =>
+  typeof currentTarget === 'object' ? currentTarget : undefined;
+
+/**
+ * The browser activates a button with Space, but not a checkbox drawn as a button: add Space to a
+ * toggle, without scrolling the page. Like a native checkbox it toggles once, when the key comes
+ * up, however long it is held. A phone has no such key: a tap toggles.
+ */
+function spaceToggles(toggle: () => void): SpaceToggles {
+  if (process.env.EXPO_OS !== 'web') return {};
+  return {
+    onKeyDown: (event) => {
+      if (!isSpace(event.nativeEvent.key)) return;
+      event.preventDefault();
+      const pressed = option(event);
+      if (pressed && !event.nativeEvent.repeat) spacePressed.add(pressed);
+    },
+    onKeyUp: (event) => {
+      const released = option(event);
+      if (!isSpace(event.nativeEvent.key) || !released || !spacePressed.delete(released)) return;
+      toggle();
+    },
+  };
 }
 
 export function Pkviz() {

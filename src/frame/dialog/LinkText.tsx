@@ -1,11 +1,10 @@
 import LinkifyIt from 'linkify-it';
-import { StyleSheet } from 'react-native';
+import { type GestureResponderEvent, StyleSheet } from 'react-native';
 
-import { openLink } from '../platform';
-import { FitText } from './FitText';
-import { enterOpens } from './keys';
-import { dialogTitleSize } from './theme';
-import { Text } from './croatian';
+import { openLink } from '../../platform';
+import { FitText } from '../FitText';
+import { dialogTitleSize } from '../theme';
+import { Text } from '../croatian';
 
 const linkify = new LinkifyIt();
 
@@ -24,6 +23,14 @@ export function findLinks(text: string): Piece[] {
   return pieces;
 }
 
+/** What react-native-web needs to draw a real link: the browser's own Enter and context menu. */
+type WebLink = { href?: string; hrefAttrs?: { target: string; rel: string } };
+
+const webLink = (url: string): WebLink =>
+  process.env.EXPO_OS === 'web'
+    ? { href: url, hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } }
+    : {};
+
 /**
  * A dialog's text whose web addresses are drawn as links and open in the platform's handler when tapped.
  * A link that cannot be opened is logged by openLink and changes nothing here.
@@ -41,8 +48,12 @@ export function LinkText({ text }: { text: string }) {
             accessibilityRole="link"
             fontSize={dialogTitleSize}
             style={styles.link}
-            onPress={() => void openLink(url)}
-            {...enterOpens(() => void openLink(url))}
+            {...webLink(url)}
+            onPress={(event?: GestureResponderEvent) => {
+              // A click (or Enter) on the browser's link opens it through openLink only.
+              event?.preventDefault();
+              void openLink(url);
+            }}
           >
             {run}
           </FitText>

@@ -8,11 +8,11 @@ import {
   type ViewInstance,
 } from 'react-native';
 
-import { isRepeatClick } from './repeatClick';
-import { dialogTitleSize, focusRingInset, White } from './theme';
-import { Pressable, ScrollView, Text } from './croatian';
+import { useShownPressGuard } from '../taps';
+import { dialogTitleSize, focusRingInset, White } from '../theme';
+import { Pressable, ScrollView, Text } from '../croatian';
 import { useDialogAccess } from './dialogAccess';
-import { useSafeAreaPadding } from './safeArea';
+import { useSafeAreaPadding } from '../safeArea';
 
 /**
  * A modal alert with a title only. A tap beside the card or the back action closes it; on the
@@ -48,13 +48,8 @@ export function TitleDialog({
     };
   }, [navigation, visible, onClose]);
 
-  // The backdrop closes the dialog only for a press that began once the dialog was fully shown:
-  // the second tap of a double tap on the button that opened it is not a wish to close it.
-  const shown = useRef(false);
-  const pressBeganShown = useRef<boolean | null>(null);
-  useEffect(() => {
-    if (!visible) shown.current = false;
-  }, [visible]);
+  // The backdrop closes the dialog only for a press that began once the dialog was fully shown.
+  const backdrop = useShownPressGuard(visible);
 
   const name = typeof title === 'string' ? title : undefined;
   const access = useDialogAccess({ visible, onClose, name, card, message, close });
@@ -67,7 +62,7 @@ export function TitleDialog({
       visible={visible}
       {...access.modal}
       onShow={() => {
-        shown.current = true;
+        backdrop.onShown();
         access.onShown();
       }}
     >
@@ -76,13 +71,9 @@ export function TitleDialog({
           ref={close}
           accessibilityRole="button"
           accessibilityLabel="Zatvori"
-          onPressIn={() => (pressBeganShown.current = shown.current)}
+          onPressIn={backdrop.onPressIn}
           onPress={(event?: GestureResponderEvent) => {
-            // A press with no press-in (a screen reader's activation) counts from now. On the web
-            // the second click of a double click counts as part of the first.
-            const began = pressBeganShown.current ?? shown.current;
-            pressBeganShown.current = null;
-            if (began && !isRepeatClick(event)) onClose();
+            if (backdrop.counts(event)) onClose();
           }}
           style={styles.backdrop}
         />

@@ -1,9 +1,6 @@
-import { useEffect, useId, useRef } from 'react';
-import type { ModalProps } from 'react-native';
+import { useEffect, useId } from 'react';
 
-import type { DialogAccess } from './dialogAccessTypes';
-
-type Focusable = { focus: () => void };
+import type { DialogAccess, DialogAccessProps } from './dialogAccessTypes';
 
 // What Tab stops at inside the card.
 const tabbable = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
@@ -12,11 +9,16 @@ const tabbable = 'a[href], button, input, select, textarea, [tabindex]:not([tabi
  * How a browser's dialog meets the keyboard and a screen reader. The modal layer is the one
  * dialog, named by the message; while it is open the app beneath is inert, out of reach of Tab and
  * of the accessibility tree. Escape closes it from the first frame, Tab and Shift+Tab go round the
- * card's own controls and the close area, and the focus goes back to the opener afterwards.
+ * card's own controls and the close area. react-native-web's modal itself puts the focus back on
+ * the element that had it before, once the dialog has gone.
  */
-export function useDialogAccess({ visible, onClose, card, close }: DialogAccess) {
+export function useDialogAccess({
+  visible,
+  onClose,
+  card,
+  close,
+}: DialogAccess): DialogAccessProps {
   const titleId = useId();
-  const opener = useRef<Focusable | null>(null);
 
   useEffect(() => {
     if (!visible) return undefined;
@@ -40,7 +42,6 @@ export function useDialogAccess({ visible, onClose, card, close }: DialogAccess)
 
   useEffect(() => {
     if (!visible) return undefined;
-    opener.current = document.activeElement as Focusable | null;
     const app = document.getElementById('root');
     app?.setAttribute('inert', '');
     // The modal layer, named by the message, takes the focus, so a screen reader reads the message.
@@ -49,19 +50,12 @@ export function useDialogAccess({ visible, onClose, card, close }: DialogAccess)
     return () => app?.removeAttribute('inert');
   }, [visible, card]);
 
-  const restoreFocus = () => {
-    const element = opener.current;
-    opener.current = null;
-    if (element && element instanceof Node && document.contains(element)) element.focus();
-  };
-
   return {
     titleId,
     modal: {
-      onDismiss: restoreFocus,
       'aria-labelledby': titleId,
       tabIndex: -1,
-    } as Partial<ModalProps>,
+    },
     layer: {},
     card: {},
     onShown: () => {},

@@ -2,9 +2,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform, ScrollView, TextInput } from 'react-native';
 
-import { openFromMenu, openQuiz } from '../../testing/appSteps';
-import { showKeyboard } from '../../testing/nativeTouch';
-import type { Node } from '../../testing/tree';
+import { openFromMenu, openQuiz } from '../../../testing/appSteps';
+import { showKeyboard } from '../../../testing/nativeTouch';
+import type { Node } from '../../../testing/tree';
 
 // showKeyboard's keyboard: 280 high on a 640 high screen.
 const keyboardHeight = 280;

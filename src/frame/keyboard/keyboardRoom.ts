@@ -1,12 +1,31 @@
 import { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { ScrollView } from './croatian';
+import type { ScrollView } from '../croatian';
 
 import type { FieldFocus, FieldHandle } from './fieldFocus';
 
 /** Space kept between a field and the top of the keyboard. */
 const gap = 16;
+
+/** What the frame needs to keep a focused field above the keyboard. */
+type KeyboardRoom = {
+  /** Room to add below the column, as tall as the keyboard. */
+  room: number;
+  focus: FieldFocus;
+  onRoomLayout: () => void;
+};
+
+const noticeNothing: FieldFocus = { focused: () => undefined, blurred: () => undefined };
+const noRoom: KeyboardRoom = { room: 0, focus: noticeNothing, onRoomLayout: () => undefined };
+
+/**
+ * The frame keeps its full height while the keyboard is up. On iOS its scroll view makes room
+ * for the keyboard and brings the focused field into view itself (its keyboard insets); on the
+ * web the browser does. Android needs more of the frame (useRoomBelowTheColumn).
+ */
+export const useKeyboardRoom: (scroll: RefObject<ScrollView | null>) => KeyboardRoom =
+  process.env.EXPO_OS === 'android' ? useRoomBelowTheColumn : () => noRoom;
 
 /**
  * The app is drawn edge to edge and the window no longer shrinks for the keyboard, so the frame
@@ -14,7 +33,7 @@ const gap = 16;
  * column gets room below its end as tall as the keyboard, and a focused field that the keyboard
  * hides is scrolled up above it.
  */
-export function useKeyboardRoom(scroll: RefObject<ScrollView | null>) {
+function useRoomBelowTheColumn(scroll: RefObject<ScrollView | null>): KeyboardRoom {
   const field = useRef<FieldHandle | null>(null);
   const revealOnLayout = useRef(false);
   const roomNow = useRef(0);

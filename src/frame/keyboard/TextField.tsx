@@ -2,9 +2,8 @@ import { useContext, useEffect, useRef } from 'react';
 import type { TextInputProps } from 'react-native';
 
 import { FieldFocusContext } from './fieldFocus';
-import { enterKeepsFocus } from './keys';
-import { HintGrey } from './theme';
-import { TextInput } from './croatian';
+import { HintGrey } from '../theme';
+import { TextInput } from '../croatian';
 
 /**
  * The keyboard's help off, for an answer compared character by character: no correction,
@@ -17,6 +16,14 @@ const typedAsIs = {
   autoComplete: 'off',
   smartInsertDelete: false,
 } as const;
+
+/**
+ * Enter keeps the focus in a field, where react-native-web would blur it and leave the next words
+ * typed nowhere; it reads only this older prop for that. A phone's keyboard action behaves as the
+ * platform does.
+ */
+const enterKeepsFocus: { blurOnSubmit?: boolean } =
+  process.env.EXPO_OS === 'web' ? { blurOnSubmit: false } : {};
 
 /** A single-line field with a grey hint, which the frame keeps in view above the keyboard. */
 export function TextField({

@@ -3,7 +3,7 @@
 // the finger, and that is where a phone swallowed the first tap after typing.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { quizQuestions } from '../learning/quiz';
+import { quizQuestions } from '../../learning/quiz';
 import {
   answerAllCorrectly,
   back,
@@ -11,10 +11,10 @@ import {
   openFromMenu,
   openQuiz,
   stack,
-} from '../../testing/appSteps';
-import { realField, responderFor, tap, typeInto } from '../../testing/nativeTouch';
-import { watchPlatform } from '../../testing/platform';
-import type { Node } from '../../testing/tree';
+} from '../../../testing/appSteps';
+import { realField, responderFor, tap, typeInto } from '../../../testing/nativeTouch';
+import { watchPlatform } from '../../../testing/platform';
+import type { Node } from '../../../testing/tree';
 
 jest.unmock('react-native/Libraries/Components/ScrollView/ScrollView');
 jest.unmock('react-native/Libraries/Components/TextInput/TextInput');

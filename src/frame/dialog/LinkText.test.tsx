@@ -1,4 +1,4 @@
-import { passMessage, passText } from '../learning/quiz';
+import { passMessage, passText } from '../../learning/quiz';
 import { findLinks } from './LinkText';
 
 describe('findLinks', () => {

@@ -1,22 +1,22 @@
 import { useId } from 'react';
-import { AccessibilityInfo, type ModalProps } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 
-import { language } from './croatian';
-import type { DialogAccess } from './dialogAccessTypes';
+import { language } from '../croatian';
+import type { DialogAccess, DialogAccessProps } from './dialogAccessTypes';
 
 /**
  * How a phone's dialog meets the back action and the screen reader: Android's back closes it, the
  * screen reader starts on the message, not on the close area that comes first, and VoiceOver stays
  * inside the dialog (Android's dialog is a window of its own, above the page).
  */
-export function useDialogAccess({ onClose, name, card, message }: DialogAccess) {
+export function useDialogAccess({ onClose, name, card, message }: DialogAccess): DialogAccessProps {
   const titleId = useId();
   return {
     titleId,
-    modal: { onRequestClose: onClose } satisfies Partial<ModalProps>,
+    modal: { onRequestClose: onClose },
     layer: { accessibilityViewIsModal: true },
     card: {
-      accessibilityRole: 'alert' as const,
+      accessibilityRole: 'alert',
       accessibilityLanguage: language,
       // Grouping would hide a link inside a composed title from the screen reader.
       accessible: name !== undefined,

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { field, openFromMenu, openQuiz } from '../../testing/appSteps';
+import { field, openFromMenu, openQuiz } from '../../../testing/appSteps';
 
 // What a phone keyboard must leave alone where the typed text is compared character by character.
 const typedAsIs = {

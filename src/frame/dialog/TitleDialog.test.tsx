@@ -9,9 +9,9 @@ import { type ReactNode, useState } from 'react';
 import { AccessibilityInfo, Pressable, Text } from 'react-native';
 
 import { TitleDialog } from './TitleDialog';
-import { stack } from '../../testing/appSteps';
-import { dialogAppears, dialogModal, pressBackdrop } from '../../testing/dialog';
-import { findAll } from '../../testing/tree';
+import { stack } from '../../../testing/appSteps';
+import { dialogAppears, dialogModal, pressBackdrop } from '../../../testing/dialog';
+import { findAll } from '../../../testing/tree';
 
 type Pages = { Below: undefined; Host: undefined };
 const Stack = createNativeStackNavigator<Pages>();

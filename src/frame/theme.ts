@@ -1,5 +1,7 @@
-/** The application's gold-brown. */
-export const AccentColor = 'rgb(169, 136, 77)';
+import { colour } from '../platform/welcome.json';
+
+/** The application's gold-brown, which the painted welcome page draws with too. */
+export const AccentColor = colour;
 export const White = '#ffffff';
 export const FooterTextColor = 'rgba(255, 255, 255, 0.7)';
 export const HintGrey = 'rgb(158, 158, 158)';

@@ -14,7 +14,25 @@ function startupScripts(html) {
 }
 
 /**
- * The hint as the script's first line. Its source map, if it names one, gains an empty first line
+ * The same map one generated line further down. Metro writes an index map, whose sections each
+ * say on which line they start; a plain map gains an empty first line.
+ */
+function shiftedOneLine(map) {
+  if (Array.isArray(map.sections)) {
+    return {
+      ...map,
+      sections: map.sections.map((section) => ({
+        ...section,
+        offset: { ...section.offset, line: section.offset.line + 1 },
+      })),
+    };
+  }
+  if (typeof map.mappings !== 'string') throw new Error('a source map with no mappings');
+  return { ...map, mappings: `;${map.mappings}` };
+}
+
+/**
+ * The hint as the script's first line. Its source map, if it names one, is shifted by that line
  * too, so every position still maps to the same place in the sources.
  */
 function addHint(dist, path) {
@@ -28,8 +46,7 @@ function addHint(dist, path) {
     mapUrl && (mapUrl.startsWith('/') ? join(dist, mapUrl) : join(dirname(file), mapUrl));
   if (mapFile && existsSync(mapFile)) {
     const map = JSON.parse(readFileSync(mapFile, 'utf8'));
-    map.mappings = `;${map.mappings}`;
-    writeFileSync(mapFile, JSON.stringify(map));
+    writeFileSync(mapFile, JSON.stringify(shiftedOneLine(map)));
   }
   writeFileSync(file, hint + code);
   return true;

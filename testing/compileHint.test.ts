@@ -18,11 +18,19 @@ const files: Record<string, string> = {
   'runtime.js': `var a=1;\n//# sourceMappingURL=${js}/runtime.js.map\n//# debugId=1\n`,
   'runtime.js.map': JSON.stringify({ version: 3, sources: ['a.ts'], names: [], mappings: 'AAAA' }),
   'index.js': 'var b=2;\nvar c=3;\n//# sourceMappingURL=index.js.map',
+  // Metro writes an index map: one section per module, each at the line it starts on.
   'index.js.map': JSON.stringify({
     version: 3,
-    sources: ['b.ts'],
-    names: [],
-    mappings: 'AAAA;AACA',
+    sections: [
+      {
+        offset: { line: 0, column: 0 },
+        map: { version: 3, sources: ['b.ts'], names: [], mappings: 'AAAA' },
+      },
+      {
+        offset: { line: 1, column: 4 },
+        map: { version: 3, sources: ['c.ts'], names: [], mappings: 'AAAA' },
+      },
+    ],
   }),
   // Loaded on demand, not at start-up.
   'history.js': 'var d=4;\n',
@@ -48,7 +56,14 @@ it('puts the hint on the first line of each start-up script only, and shifts the
     ...JSON.parse(files['runtime.js.map']!),
     mappings: ';AAAA',
   });
-  expect(JSON.parse(read(`${js}/index.js.map`)).mappings).toBe(';AAAA;AACA');
+  const sections = JSON.parse(files['index.js.map']!).sections;
+  expect(JSON.parse(read(`${js}/index.js.map`))).toEqual({
+    version: 3,
+    sections: [
+      { ...sections[0], offset: { line: 1, column: 0 } },
+      { ...sections[1], offset: { line: 2, column: 4 } },
+    ],
+  });
   expect(read('index.html')).toBe(files['index.html']);
 });
 

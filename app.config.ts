@@ -141,6 +141,9 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         'android.permission.WRITE_EXTERNAL_STORAGE',
       ],
     },
+    // The web export splits the code that only pages loaded later share into files of their own,
+    // fetched with the first page that needs them: start-up loads the runtime and the entry alone.
+    experiments: { chunking: { mode: 'granular' } },
     // scripts/make-web-app.mjs writes the web manifest from these.
     web: {
       name: 'Pjesmolov',

@@ -142,6 +142,19 @@ test('only files named by their content are kept for a year; the rest are revali
   }
 });
 
+test('the page starts with the runtime and the app alone; code only later pages use comes with them', async ({
+  request,
+}) => {
+  const html = await (await request.get('/')).text();
+  const scripts = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map(([, src]) =>
+    src!
+      .split('/')
+      .pop()!
+      .replace(/-[0-9a-f]{32}\.js$/, ''),
+  );
+  expect(scripts).toEqual(['__expo-metro-runtime', 'index']);
+});
+
 test('after one visit the app starts and runs offline, every screen of it', async ({
   context,
   page,

@@ -23,7 +23,7 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput', 'Pressable', 'ScrollView'],
-              message: 'Use the Croatian-speaking ones from src/frame/croatian.',
+              message: 'Use the Croatian-speaking ones from src/frame/croatian and croatianInput.',
             },
           ],
         },
@@ -31,7 +31,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/frame/croatian.tsx'],
+    files: ['src/frame/croatian.tsx', 'src/frame/croatianInput.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -3,29 +3,22 @@ import {
   Pressable as RNPressable,
   ScrollView as RNScrollView,
   Text as RNText,
-  TextInput as RNTextInput,
   type PressableInstance,
   type ScrollViewInstance,
-  type TextInputInstance,
   type TextInstance,
 } from 'react-native';
 
 /**
  * The app's texts and controls, which a screen reader speaks in Croatian. The app declares one
  * locale, English (US), so without this VoiceOver would read every word with an English voice.
- * Screens take Text, TextInput, Pressable and ScrollView from here, never from react-native.
+ * Screens take Text, Pressable and ScrollView from here, and TextInput from croatianInput.tsx beside
+ * it (only the pages with a field load it), never from react-native.
  */
 export const language = 'hr-HR';
 
 export const Text = forwardRef<TextInstance, ComponentProps<typeof RNText>>(
   function Text(props, ref) {
     return <RNText accessibilityLanguage={language} {...props} ref={ref} />;
-  },
-);
-
-export const TextInput = forwardRef<TextInputInstance, ComponentProps<typeof RNTextInput>>(
-  function TextInput(props, ref) {
-    return <RNTextInput accessibilityLanguage={language} {...props} ref={ref} />;
   },
 );
 
@@ -44,7 +37,6 @@ export const ScrollView = forwardRef<ScrollViewInstance, ComponentProps<typeof R
 // The same names serve as the types of their refs, as React Native's own do.
 /* eslint-disable @typescript-eslint/no-redeclare */
 export type Text = TextInstance;
-export type TextInput = TextInputInstance;
 export type Pressable = PressableInstance;
 export type ScrollView = ScrollViewInstance;
 /* eslint-enable @typescript-eslint/no-redeclare */

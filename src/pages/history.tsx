@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AccentColor, ScreenFrame, TitleBand, White } from '../frame';
+import { AccentColor, ScreenFrame, White } from '../frame';
+import { TitleBand } from '../frame/TitleBand';
 import {
   genreText,
   historyTitle,

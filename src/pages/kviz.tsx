@@ -1,7 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { type KeyDownEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AccentColor, HintGrey, RaisedButton, ScreenFrame, TitleBand, White } from '../frame';
+import { AccentColor, HintGrey, RaisedButton, ScreenFrame, White } from '../frame';
+import { TitleBand } from '../frame/TitleBand';
 import { usePushScreen } from '../navigation/pushScreen';
 import { useScreenWide } from '../frame/safeArea';
 import { emptyLineHeight, visuallyHidden } from '../frame/theme';

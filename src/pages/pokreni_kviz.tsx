@@ -7,7 +7,9 @@ import {
   View,
 } from 'react-native';
 
-import { RaisedButton, ScreenFrame, TextField, TitleBand, White } from '../frame';
+import { RaisedButton, ScreenFrame, White } from '../frame';
+import { TitleBand } from '../frame/TitleBand';
+import { TextField } from '../frame/keyboard/TextField';
 import { LinkText } from '../frame/dialog/LinkText';
 import { TitleDialog } from '../frame/dialog/TitleDialog';
 import {

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { RaisedButton, ScreenFrame, TextField, TitleBand, White } from '../frame';
+import { RaisedButton, ScreenFrame, White } from '../frame';
+import { TitleBand } from '../frame/TitleBand';
+import { TextField } from '../frame/keyboard/TextField';
 import { buildMailto } from '../mail/mailto';
 import { openLink } from '../platform';
 import { submissionAddress } from '../settings';

@@ -7,7 +7,7 @@ import {
   ratariOru,
   svilenaKosulja,
   zeljaBraca,
-} from './catalogue';
+} from './sharedVerses';
 
 /**
  * The ten candidates for the verse of the day, in order. The same verse stands at 4 and 8, so it

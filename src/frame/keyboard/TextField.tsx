@@ -3,7 +3,7 @@ import type { TextInputProps } from 'react-native';
 
 import { FieldFocusContext } from './fieldFocus';
 import { HintGrey } from '../theme';
-import { TextInput } from '../croatian';
+import { TextInput } from '../croatianInput';
 
 /**
  * The keyboard's help off, for an answer compared character by character: no correction,

@@ -38,6 +38,32 @@ test('a tap on the painted screen before the app runs still opens the menu', asy
   await expect(page.locator('#prepaint')).toHaveCount(0);
 });
 
+test('the welcome screen a tap before the app runs skipped is drawn whole on the way back to it', async ({
+  page,
+}) => {
+  const release = await holdBundle(page);
+  await page.locator('#prepaint').click({ position: { x: 10, y: 10 } });
+  release();
+  await expect(button(page, 'Podijeli bećarac dana')).toBeVisible();
+  await page.goBack();
+  for (const text of ['Dobrodošli!', 'Pjesmolov', 'Klikni za ulaz']) {
+    await expect(page.locator('#root').getByText(text, { exact: true })).toBeVisible();
+  }
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('#root *')).some(
+          (element) =>
+            element.getClientRects().length > 0 &&
+            getComputedStyle(element).backgroundImage.includes('splash_bg'),
+        ),
+      ),
+    )
+    .toBe(true);
+  await page.mouse.click(180, 600);
+  await expect(button(page, 'Podijeli bećarac dana')).toBeVisible();
+});
+
 test('after a tap before the app runs, the menu opens as soon as the app runs, not once the welcome background has loaded', async ({
   page,
 }) => {

@@ -150,6 +150,36 @@ for (const { name, viewport, insets } of phones) {
       await snap(page, `safe-area-${name}-slides`);
     });
 
+    test('the app knows the safe area from its first frame on', async ({ page }) => {
+      // Where the app's own welcome title stands the moment it is first in the page.
+      await page.addInitScript(() => {
+        const observer = new MutationObserver(() => {
+          const title = Array.from(document.querySelectorAll('#root *')).find(
+            (element) => element.childElementCount === 0 && element.textContent === 'Pjesmolov',
+          );
+          if (!title) return;
+          observer.disconnect();
+          const b = title.getBoundingClientRect();
+          (window as unknown as { __firstTitle: object }).__firstTitle = {
+            x: b.x + b.width / 2,
+            y: b.y + b.height / 2,
+          };
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      });
+      await page.goto('/');
+      await appTookOver(page);
+      const first = await page.evaluate(
+        () => (window as unknown as { __firstTitle: { x: number; y: number } }).__firstTitle,
+      );
+      expect(
+        Math.abs(first.x - (insets.left + (width - insets.left - insets.right) / 2)),
+      ).toBeLessThan(1);
+      expect(
+        Math.abs(first.y - (insets.top + (height - insets.top - insets.bottom) / 2)),
+      ).toBeLessThan(1);
+    });
+
     test('the welcome texts stand centred in the safe area, painted and drawn alike', async ({
       page,
     }) => {

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { preloadIconFonts } from './frame/icons';
 import { leaveEarlierEntriesOnBack, linking } from './navigation/history';
@@ -9,10 +9,11 @@ import { documentTitle } from './navigation/pageTitles';
 import { loadAllPages, pageNames, prefetchOnceTheMenuIsUp, screens } from './navigation/pages';
 import { navigationRef, pushScreen } from './navigation/pushScreen';
 import { Stack } from './navigation/stack';
-import { holdSplashScreen, openMenuIfTappedEarly } from './platform';
+import { holdSplashScreen, openMenuIfTappedEarly, windowMetrics } from './platform';
 
 // All the app does as it starts, before its first frame; no other module does work at import.
 preloadIconFonts();
+const startMetrics = windowMetrics();
 if (process.env.EXPO_OS === 'web') {
   leaveEarlierEntriesOnBack();
 } else {
@@ -24,12 +25,12 @@ if (process.env.EXPO_OS === 'web') {
 const onStateChange = process.env.EXPO_OS === 'web' ? prefetchOnceTheMenuIsUp : undefined;
 
 /**
- * The app is drawn under the system bars, whose insets the frame keeps its controls clear of. On a
- * phone they are known before the first frame; the web measures them once mounted.
+ * The app is drawn under the system bars, whose insets the frame keeps its controls clear of; they
+ * are known before the first frame.
  */
 export function App() {
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={startMetrics}>
       {/* Light text and buttons over the dark sky on every page. */}
       <StatusBar style="light" />
       <NavigationBar style="light" />
@@ -62,7 +63,10 @@ function Pages() {
   );
 }
 
-const openMenuEarly = () => openMenuIfTappedEarly(() => pushScreen('Izbornik'));
+// Pushed once the container's own start-up effects have run: the browser's history then holds the
+// welcome screen's entry first and the menu gets one of its own, so Back returns to the welcome.
+const openMenuEarly = () =>
+  openMenuIfTappedEarly(() => queueMicrotask(() => pushScreen('Izbornik')));
 
 // Each page names the browser's tab and its history entry.
 const titles = {

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { type GestureResponderEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FitText, StretchedBackground } from '../frame';
@@ -6,7 +7,7 @@ import { useSafeAreaPadding } from '../frame/safeArea';
 import { usePushScreen } from '../navigation/pushScreen';
 import { usePageFocus } from '../frame/pageFocus';
 import { focusRingInset } from '../frame/theme';
-import { takeOverWelcome } from '../platform';
+import { takeOverWelcome, tappedBeforeStart } from '../platform';
 import {
   colour,
   enter,
@@ -33,11 +34,12 @@ export function LandingPage() {
     useCallback(() => openMenu(), [openMenu]),
     useCallback(() => button.current?.focus(), []),
   );
+  const drawn = useDrawnOnceSeen();
   return (
     <View style={{ width, height }}>
       {/* Drawn the same as the page's painted welcome screen, which it then replaces: both take
           their words, sizes, margin and colour from welcome.json. */}
-      <StretchedBackground onLoadEnd={takeOver} onError={takeOver} />
+      {drawn && <StretchedBackground onLoadEnd={takeOver} onError={takeOver} />}
       {/* Over the background, not around it, so that its focus ring is drawn over it too. */}
       <Pressable
         ref={button}
@@ -45,17 +47,45 @@ export function LandingPage() {
         onPress={openMenu}
         style={[styles.box, safeArea]}
       >
-        <View style={styles.column}>
-          <Text style={[styles.text, styles.small]}>{greeting}</Text>
-          {/* Full size wherever the word fits; a narrower window (a phone at 200 % zoom) shrinks it. */}
-          <FitText style={styles.text} fontSize={titleSize}>
-            {title}
-          </FitText>
-          <Text style={[styles.text, styles.small]}>{enter}</Text>
-        </View>
+        {drawn && (
+          <View style={styles.column}>
+            <Text style={[styles.text, styles.small]}>{greeting}</Text>
+            {/* Full size wherever the word fits; a narrower window (a phone at 200 % zoom) shrinks it. */}
+            <FitText style={styles.text} fontSize={titleSize}>
+              {title}
+            </FitText>
+            <Text style={[styles.text, styles.small]}>{enter}</Text>
+          </View>
+        )}
       </Pressable>
     </View>
   );
+}
+
+/**
+ * Tapped before the app ran, the welcome screen is covered by the menu from the start: it draws
+ * itself only once the user comes back to it, and the menu does not wait for it.
+ */
+function useDrawnOnceSeen(): boolean {
+  const navigation = useNavigation();
+  const [drawn, setDrawn] = useState(() => !tappedBeforeStart());
+  useEffect(() => {
+    if (drawn) return undefined;
+    // The focus it is given at the start, before the menu covers it, does not count.
+    let covered = false;
+    const subscriptions = [
+      navigation.addListener('blur', () => {
+        covered = true;
+      }),
+      navigation.addListener('focus', () => {
+        if (covered) setDrawn(true);
+      }),
+    ];
+    return () => {
+      for (const unsubscribe of subscriptions) unsubscribe();
+    };
+  }, [navigation, drawn]);
+  return drawn;
 }
 
 /** However the background fares, the splash gives way this long after the first frame. */

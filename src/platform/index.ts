@@ -6,4 +6,6 @@ export {
   openMenuIfTappedEarly,
   removePaintedWelcome,
   takeOverWelcome,
+  tappedBeforeStart,
 } from './prepaint';
+export { windowMetrics } from './windowMetrics';

@@ -15,6 +15,10 @@ export function holdSplashScreen(): void {
 }
 
 /** A phone has no painted welcome screen to tap before the app runs. */
+export function tappedBeforeStart(): boolean {
+  return false;
+}
+
 export function openMenuIfTappedEarly(_openMenu: () => void): void {}
 
 export function removePaintedWelcome(): void {}

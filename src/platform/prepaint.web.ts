@@ -10,6 +10,11 @@ function paintedWelcome(): HTMLElement | null {
 
 const tappedEarly = (painted: HTMLElement | null | undefined) => painted?.dataset[tapped] === '1';
 
+/** Whether the painted screen was tapped before the app ran: the menu then opens at once. */
+export function tappedBeforeStart(): boolean {
+  return tappedEarly(paintedWelcome());
+}
+
 /** The painted screen stands in for a splash screen: there is none to hold. */
 export function holdSplashScreen(): void {}
 

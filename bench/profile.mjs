@@ -61,7 +61,10 @@ const kinds = {
 };
 
 function attribute(events, from, to) {
-  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  // The thread that ran the app's entry script: a first navigation may get a new renderer.
+  const main = events.find(
+    (e) => e.name === 'EvaluateScript' && /\/index-[0-9a-f]+\.js$/.test(e.args?.data?.url ?? ''),
+  );
   const onMain = events.filter(
     (e) => main && e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur > 0,
   );

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { preloadIconFonts } from './frame/icons';
@@ -13,7 +14,6 @@ import { holdSplashScreen, openMenuIfTappedEarly, windowMetrics } from './platfo
 
 // All the app does as it starts, before its first frame; no other module does work at import.
 preloadIconFonts();
-const startMetrics = windowMetrics();
 if (process.env.EXPO_OS === 'web') {
   leaveEarlierEntriesOnBack();
 } else {
@@ -29,6 +29,7 @@ const onStateChange = process.env.EXPO_OS === 'web' ? prefetchOnceTheMenuIsUp : 
  * are known before the first frame.
  */
 export function App() {
+  const [startMetrics] = useState(windowMetrics);
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
       {/* Light text and buttons over the dark sky on every page. */}

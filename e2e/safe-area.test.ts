@@ -64,6 +64,10 @@ for (const { name, viewport, insets } of phones) {
     test.use({ viewport, isMobile: true, hasTouch: true });
     test.beforeEach(({ page }) => asPhone(page, insets));
     const { width, height } = viewport;
+    const middle = {
+      x: insets.left + (width - insets.left - insets.right) / 2,
+      y: insets.top + (height - insets.top - insets.bottom) / 2,
+    };
 
     test('the bar begins just inside the safe area, over a background that fills the screen', async ({
       page,
@@ -172,21 +176,13 @@ for (const { name, viewport, insets } of phones) {
       const first = await page.evaluate(
         () => (window as unknown as { __firstTitle: { x: number; y: number } }).__firstTitle,
       );
-      expect(
-        Math.abs(first.x - (insets.left + (width - insets.left - insets.right) / 2)),
-      ).toBeLessThan(1);
-      expect(
-        Math.abs(first.y - (insets.top + (height - insets.top - insets.bottom) / 2)),
-      ).toBeLessThan(1);
+      expect(Math.abs(first.x - middle.x)).toBeLessThan(1);
+      expect(Math.abs(first.y - middle.y)).toBeLessThan(1);
     });
 
     test('the welcome texts stand centred in the safe area, painted and drawn alike', async ({
       page,
     }) => {
-      const middle = {
-        x: insets.left + (width - insets.left - insets.right) / 2,
-        y: insets.top + (height - insets.top - insets.bottom) / 2,
-      };
       const centre = async (locator: Locator) => {
         const b = await box(locator);
         return { x: b.x + b.width / 2, y: b.y + b.height / 2 };

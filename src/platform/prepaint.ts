@@ -14,7 +14,7 @@ export function holdSplashScreen(): void {
   );
 }
 
-/** A phone has no painted welcome screen to tap before the app runs. */
+// A phone has no painted welcome screen to tap before the app runs.
 export function tappedBeforeStart(): boolean {
   return false;
 }

@@ -16,12 +16,17 @@ export function windowMetrics(): Metrics {
     probe.style.setProperty(`padding-${side}`, `env(safe-area-inset-${side})`);
   document.body.appendChild(probe);
   const style = getComputedStyle(probe);
-  const [top, right, bottom, left] = sides.map(
-    (side) => parseInt(style.getPropertyValue(`padding-${side}`), 10) || 0,
-  );
+  const inset = (side: (typeof sides)[number]) =>
+    parseInt(style.getPropertyValue(`padding-${side}`), 10) || 0;
+  const insets = {
+    top: inset('top'),
+    right: inset('right'),
+    bottom: inset('bottom'),
+    left: inset('left'),
+  };
   probe.remove();
   return {
-    insets: { top: top!, right: right!, bottom: bottom!, left: left! },
+    insets,
     frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
   };
 }

@@ -27,6 +27,14 @@ function occurrences(text: string, part: string): number {
   return text.split(part).length - 1;
 }
 
+/** The verses whose wording is given, not ours to change. */
+const quotedVerses = [
+  'Dok ratari svoju zemlju oru, bećar voza curu na motoru.',
+  'Želja mi je da sva moja braća budu fina k’o i njihov ćaća!',
+  'Kako bećar obilazi snaše? Kao mačak oko vruće kaše!',
+  'Kad bećari šorom zapjevaju, prozori se širom otvaraju.',
+] as const;
+
 /** Every verse with where it stands, for the per-position rules. */
 const everyVerse = listNames.flatMap((name) =>
   VerseCatalogue[name].map((verse, index) => ({ name, position: index + 1, verse })),
@@ -140,10 +148,10 @@ describe('apostrophes', () => {
 });
 
 describe('quotation marks and hyphens', () => {
-  it('quotes only in coarse verse 4, which is the one verse ending with ”', () => {
+  it('quotes only in coarse verse 4, the one verse ending with ”, its sentence closed inside', () => {
     const quoting = everyVerse.filter(({ verse }) => /[“”"]/.test(verse));
     expect(quoting.map(({ name, position }) => [name, position])).toEqual([['skupiVerses', 4]]);
-    expect(at(VerseCatalogue.skupiVerses, 4)).toMatch(/“[^“”]+”$/);
+    expect(at(VerseCatalogue.skupiVerses, 4)).toMatch(/“[^“”]+[.!?]”$/);
     expect(dailyVerseTexts.some((verse) => /[“”"]/.test(verse))).toBe(false);
   });
 
@@ -181,13 +189,12 @@ describe('lengths and fixed texts', () => {
   });
 
   it('holds the quoted verses word for word', () => {
-    const ratari = 'Dok ratari svoju zemlju oru, bećar voza curu na motoru.';
-    const zelja = 'Želja mi je da sva moja braća budu fina k’o i njihov ćaća!';
+    const [ratari, zelja, snase, sorom] = quotedVerses;
     expect(at(VerseCatalogue.muskiVerses, 1)).toBe(ratari);
     expect(at(VerseCatalogue.zenskiVerses, 1)).toBe(ratari);
     expect(at(VerseCatalogue.skupiVerses, 16)).toBe(zelja);
-    expect(at(dailyVerseTexts, 5)).toBe('Kako bećar obilazi snaše? Kao mačak oko vruće kaše!');
-    expect(at(dailyVerseTexts, 9)).toBe('Kad bećari šorom zapjevaju, prozori se širom otvaraju.');
+    expect(at(dailyVerseTexts, 5)).toBe(snase);
+    expect(at(dailyVerseTexts, 9)).toBe(sorom);
   });
 });
 
@@ -230,8 +237,73 @@ describe('form of every text', () => {
     expect(capitals).toContain(false);
   });
 
+  it('opens a second half with a capital only where a sentence or a quotation begins', () => {
+    const capitalAfterComma = allTexts.filter((verse) => {
+      const [first, second] = splitDeseterac(verse) ?? ['', ''];
+      // A quotation opens with its own capital: “Bit će…” follows a dash, not a full stop.
+      return /^(- )?\p{Lu}/u.test(second) && !/[.!?]$/.test(first);
+    });
+    expect(capitalAfterComma).toEqual([]);
+  });
+
   it('uses the Croatian letters, the capitals Š and Ž among them', () => {
     const text = catalogue.join(' ');
     for (const letter of ['č', 'ć', 'đ', 'š', 'ž', 'Š', 'Ž']) expect(text).toContain(letter);
+  });
+});
+
+describe('rhyme pairs', () => {
+  const withoutApostrophes = (verse: string) => verse.replace(/['\u2019]/g, '');
+  const endWord = (line: string) =>
+    withoutApostrophes(line.toLowerCase())
+      .match(/\p{L}+/gu)
+      ?.at(-1) ?? '';
+
+  /**
+   * The pairs of line-end words that more than one verse rhymes on. A verse standing in several
+   * places counts once, and so does a twin that differs only in its apostrophes; verses whose
+   * wording is given may share a pair with each other, never with one of ours.
+   */
+  function sharedPairs(verses: readonly string[], given: readonly string[]): string[] {
+    const byPair = new Map<string, Set<string>>();
+    for (const verse of verses) {
+      const pair = (splitDeseterac(verse) ?? [verse]).map(endWord).sort().join(' / ');
+      byPair.set(pair, (byPair.get(pair) ?? new Set()).add(withoutApostrophes(verse)));
+    }
+    const givenTexts = new Set(given.map(withoutApostrophes));
+    return [...byPair]
+      .filter(([, texts]) => texts.size > 1 && [...texts].some((text) => !givenTexts.has(text)))
+      .map(([pair]) => pair);
+  }
+
+  const ljeta = 'Mlada sam ti, osamnaest ljeta, a znam više nego pola svijeta.';
+  const svijeta = 'Ode dragi na kraj bijela svijeta, a ljubi me cura od sto ljeta.';
+  const [ratari] = quotedVerses;
+
+  it.each([
+    ['catches a pair in either order', [ljeta, svijeta], [], ['ljeta / svijeta']],
+    [
+      'counts a repeat and an apostrophe twin once',
+      [
+        "Kad me Joza pozove na prelo, odma' bježim k'o vihor niz selo.",
+        'Kad me Joza pozove na prelo, odma bježim ko vihor niz selo.',
+        'Kad me Joza pozove na prelo, odma bježim ko vihor niz selo.',
+      ],
+      [],
+      [],
+    ],
+    ['lets two given verses share a pair', [ljeta, svijeta], [ljeta, svijeta], []],
+    [
+      'catches a verse of ours on the pair of a given one',
+      [ratari, 'Dok ratari svoju zemlju oru, snaša sjedi Stipi na motoru.'],
+      [ratari],
+      ['motoru / oru'],
+    ],
+  ])('%s', (_, verses, given, pairs) => {
+    expect(sharedPairs(verses, given)).toEqual(pairs);
+  });
+
+  it('gives every verse of the four lists and the menu a pair of its own', () => {
+    expect(sharedPairs([...catalogue, ...dailyVerseTexts], quotedVerses)).toEqual([]);
   });
 });

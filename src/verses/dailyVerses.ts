@@ -16,7 +16,7 @@ import {
  */
 export const dailyVerseTexts: readonly string[] = Object.freeze([
   svilenaKosulja,
-  'Kad me Joza pozove na prelo, odma trčim ko vihor kroz selo.',
+  'Kad me Joza pozove na prelo, odma bježim ko vihor niz selo.',
   mjesecSjaji,
   zeljaBraca,
   macakKasa,

@@ -16,10 +16,10 @@ export const svilenaKosulja = 'Šila sam mu košulju od svile, u njoj ode snaši
 export const mjesecSjaji = 'Mjesec sjaji, a dragog mi nema, valjda opet kod susjede drijema.';
 
 /** Coarse-list verses that are also verses of the day. */
-export const porezGljive = 'Porez raste k’o gljive po kiši, od plaće bi umrli i miši.';
+export const porezGljive = 'Porez raste k’o gljive po kiši, a u špajzu pocrkali miši.';
 export const becariZapjevaju = 'Kad bećari šorom zapjevaju, prozori se širom otvaraju.';
 export const zeljaBraca = 'Želja mi je da sva moja braća budu fina k’o i njihov ćaća!';
-export const becariSvrate = 'Kad bećari u birtiju svrate, kući se tek za tri dana vrate.';
+export const becariSvrate = 'Kad bećari u birtiju svrate, pjevaju svi, a ništa ne plate.';
 
 /** The town's roads and its one street lamp: coarse list and home-town list. */
 export const cestaRupe = 'Kroz Šljivince cesta puna rupa, u svakoj se ljeti patka kupa.';

@@ -4,7 +4,7 @@
 export const historyTitle = 'Što je bećarac?';
 
 export const originText =
-  'Bećarac je oblik narodne pjesme nastao na slavonskom selu, odakle se proširio u susjedne krajeve, Baranju i Srijem. Riječ je o dvostihu od dvaju deseteračkih stihova koji se na kraju najčešće rimuju. U studenome 2011. godine bećarac je upisan na UNESCO-ov Reprezentativni popis nematerijalne kulturne baštine čovječanstva.';
+  'Bećarac je oblik narodne pjesme ukorijenjen u selima Slavonije, Baranje i Srijema, odakle se proširio u susjedne krajeve, južnu Mađarsku i Vojvodinu. Riječ je o dvostihu deseteraca koji se na kraju najčešće rimuju. U studenome 2011. godine bećarac je upisan na UNESCO-ov Reprezentativni popis nematerijalne kulturne baštine čovječanstva.';
 
 export const genreText =
   'Kao žanr bećarac je deseteračka pjesma koja se pjeva na jedan melodijski obrazac s mnogo inačica, a dvostisi su mu vrlo raznolika sadržaja, najčešće ljubavnoga i metaforički erotskoga, dok se pjevači u njima hvale svojim vrlinama, ljepotom, vještinama i bogatstvom, rugaju se protivnicima i suparnicima te iskazuju prkos.';

@@ -22,7 +22,7 @@ export const slides: readonly Slide[] = [
   },
   {
     title: 'Što je bećarac?',
-    body: 'Bećarac je deseterački žanr koji se pjeva na jedan melodijski obrazac s mnogo inačica. Stihovi su raznolika sadržaja, erotski, satirični i ljubavni, puni hvale i prkosa, a pjevači se njima natpjevavaju. Drugi je stih obično šaljiva antiteza prvoga. Nekoć su bećarac pratile gajde i samica. Smatra se da je nastao u drugoj polovici 19. stoljeća, u doba ukidanja Vojne krajine, u Slavoniji ustrojene nakon odlaska Turaka.',
+    body: 'Bećarac je dvostih od dvaju deseteraca koji se pjeva na jedan melodijski obrazac s mnogo inačica. Stihovi su raznolika sadržaja: erotski, satirični i ljubavni, puni hvale i prkosa, a pjevači se njima natpjevavaju. Drugi je stih obično šaljiva antiteza prvoga. Nekoć su ga pratile gajde i samica. Smatra se da je nastao u 19. stoljeću, u doba ukidanja Vojne krajine, koja je u Slavoniji ustrojena nakon odlaska Turaka.',
     spacer: true,
     hint: true,
     quizButton: false,
@@ -43,7 +43,7 @@ export const slides: readonly Slide[] = [
   },
   {
     title: 'Na koje teme se bećarac osvrće?',
-    body: 'Teme bećarca gotovo su neograničene: ljubav, društvene prilike, politika i svakodnevni život. Ima šaljivih i satiričnih stihova koji ismijavaju ljudske mane i vlast, ima i lascivnih koji otvoreno govore o društvenim tabuima, o onome o čemu se inače šuti. Postoje i nježniji bećarci kojima sramežljive djevojke kažu ono što se naglas ne bi usudile reći.',
+    body: 'Teme bećarca gotovo su neograničene: ljubav, društvene prilike, politika i svakodnevni život. Ima šaljivih i satiričnih stihova koji ismijavaju ljudske mane i vlast, ima i lascivnih koji otvoreno govore o društvenim tabuima, o onome o čemu se inače šuti. Postoje i nježniji bećarci kojima sramežljive djevojke kažu ono što se naglas ne bi usudile reći. Danas bećarac gotovo podjednako pjevaju žene i muškarci.',
     spacer: true,
     hint: true,
     quizButton: false,
@@ -64,13 +64,13 @@ export const slides: readonly Slide[] = [
   },
   {
     title: 'Poznate osobe',
-    body: 'Matija Antun Relković (1732. – 1798.), pisac i časnik Vojne krajine, u djelu „Satir iliti divji čovik“ (1762.) oštro je kritizirao slavonske običaje te Slavoncima zamjerao lijenost, a bećarima razuzdanost, davno prije nego što je nastala pjesma nazvana po njima.\n\nPoslije su slavonski pisci, skupljači narodnih pjesama i tamburaši čuvali bećarce od zaborava: bilježili su ih, pjevali i prenosili mlađima.',
+    body: 'Matija Antun Relković (1732. – 1798.), pisac i časnik Vojne krajine, u djelu „Satir iliti divji čovik“ (1762.) oštro je kritizirao slavonske običaje te Slavoncima zamjerao lijenost i razuzdanost. Kudio je i kolo i prelo, okupljanja na kojima će se poslije pjevati bećarci.\n\nLuka Ilić Oriovčanin (1817. – 1878.), svećenik i jedan od prvih hrvatskih etnologa, bilježio je narodne običaje, poslovice i pjesme Slavonije i opisao ih u knjizi „Narodni slavonski običaji“ (1846.).',
     spacer: false,
     hint: true,
     quizButton: false,
   },
   {
-    body: 'Friedrich Salomon Krauss (1859. – 1938.), etnolog rodom iz Požege, među prvima je objavio bećarce, u izvorniku s njemačkim prijevodom, u svojim istraživanjima erotskog folklora južnih Slavena, koja su izlazila i u godišnjaku „Anthropophyteia“.\n\nZlatko Bourek (1929. – 2018.), animator i slikar zagrebačke škole crtanog filma, snimio je 1966. godine animirani film „Bećarac“.',
+    body: 'Friedrich Salomon Krauss (1859. – 1938.), etnolog rodom iz Požege, među prvima je svijetu predstavio bećarce, u radovima o erotskom folkloru južnih Slavena, koji su izlazili i u godišnjaku „Anthropophyteia“.\n\nZlatko Bourek (1929. – 2018.), kipar, slikar i redatelj animiranih filmova zagrebačke škole crtanog filma, snimio je 1966. godine animirani film „Bećarac“.',
     spacer: false,
     hint: true,
     quizButton: false,

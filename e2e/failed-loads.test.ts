@@ -21,7 +21,7 @@ test.describe('a page whose file cannot be fetched', () => {
   // A first visit, before any service worker keeps the files: each page file comes from the network.
   test.use({ serviceWorkers: 'block' });
 
-  test('shows the bar, says so, and loads on "Pokušaj ponovo" once the file comes through', async ({
+  test('shows the bar, says so, and loads on "Pokušajte ponovno" once the file comes through', async ({
     page,
     pageProblems,
   }) => {
@@ -29,7 +29,7 @@ test.describe('a page whose file cannot be fetched', () => {
     await openMenu(page);
     await button(page, 'Što je bećarac?').click();
     const message = shown(page.getByRole('status')).filter({
-      hasText: 'Stranica se nije učitala. Provjerite vezu.',
+      hasText: 'Stranica se nije učitala. Provjerite internetsku vezu.',
     });
     await expect(message).toBeVisible();
     await expect(button(page, 'Izbornik')).toBeVisible();
@@ -43,7 +43,7 @@ test.describe('a page whose file cannot be fetched', () => {
     onlyRefusedFiles(pageProblems);
 
     await page.unroute(aboutPageFile);
-    await button(page, 'Pokušaj ponovo').click();
+    await button(page, 'Pokušajte ponovno').click();
     // The page's own band: the failed page carries its name too.
     await expect(
       shown(page.getByRole('heading', { name: 'Što je bećarac?', level: 2 })),
@@ -55,9 +55,11 @@ test.describe('a page whose file cannot be fetched', () => {
 
 test.describe('the first visit, when the app does not start', () => {
   const notStarted = (page: Page) =>
-    page.getByRole('alert').filter({ hasText: 'Aplikacija se nije učitala. Provjerite vezu.' });
+    page
+      .getByRole('alert')
+      .filter({ hasText: 'Aplikacija se nije učitala. Provjerite internetsku vezu.' });
 
-  test('the welcome screen whose script could not be fetched says so when pressed; "Pokušaj ponovo" starts the app', async ({
+  test('the welcome screen whose script could not be fetched says so when pressed; "Pokušajte ponovno" starts the app', async ({
     page,
     pageProblems,
   }) => {
@@ -70,7 +72,7 @@ test.describe('the first visit, when the app does not start', () => {
     await page.keyboard.press('Enter');
     await expect(notStarted(page)).toBeVisible();
     await expect(page.locator('#prepaint .wait')).toBeHidden();
-    const retry = page.getByRole('button', { name: 'Pokušaj ponovo' });
+    const retry = page.getByRole('button', { name: 'Pokušajte ponovno' });
     await expect(retry).toBeFocused();
     await snap(page, 'app-not-started');
     onlyRefusedFiles(pageProblems);
@@ -91,7 +93,7 @@ test.describe('the first visit, when the app does not start', () => {
     await expect(notStarted(page)).toHaveCount(0);
     await page.clock.runFor(1_000);
     await expect(notStarted(page)).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Pokušaj ponovo' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Pokušajte ponovno' })).toBeVisible();
 
     await page.clock.resume();
     release();

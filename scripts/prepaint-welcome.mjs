@@ -108,7 +108,7 @@ function sayWhenTheAppDoesNotStart(welcome, words) {
 
 // Only the title stays, over the reason and the retry, drawn as the app draws its raised button.
 const failedStyle = `<style>#${id}[data-failed]{cursor:auto}#${id}[data-failed]>:not(#${titleId}):not(.failed){display:none}#${id}[data-failed]>div{opacity:1}#${id}>.failed{display:flex;flex-direction:column;align-items:center;padding:0 12px;font:700 ${textSize}px ${font};color:${colour};text-align:center}#${id}>.failed>button{margin-top:20px;padding:10px 24px;border:0;border-radius:4px;background:${colour};color:#fff;font:400 ${textSize}px ${font};box-shadow:0 1px 3px rgba(0,0,0,.35);cursor:pointer}</style>`;
-const whenNotStarted = `${failedStyle}<script>(${sayWhenTheAppDoesNotStart})(document.getElementById('${id}'),${JSON.stringify({ message: 'Aplikacija se nije učitala. Provjerite vezu.', retry: 'Pokušaj ponovo' })})</script>`;
+const whenNotStarted = `${failedStyle}<script>(${sayWhenTheAppDoesNotStart})(document.getElementById('${id}'),${JSON.stringify({ message: 'Aplikacija se nije učitala. Provjerite internetsku vezu.', retry: 'Pokušajte ponovno' })})</script>`;
 
 // It holds the keyboard focus from the start, its ring inside the window's edges as the app's.
 const markup = `${style}<div id="${id}" role="button" tabindex="0" autofocus style="position:fixed;inset:0;outline-offset:-6px;z-index:1;display:flex;flex-direction:column;align-items:center;justify-content:center;padding:${padding};cursor:pointer;-webkit-tap-highlight-color:transparent;background:url(${url}) 0 0/100% 100% no-repeat">${text(textSize, welcome.greeting)}${text(titleSize, welcome.title, titleId)}${text(textSize, welcome.enter)}<div class="wait" aria-hidden="true"></div></div>

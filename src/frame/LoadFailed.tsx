@@ -6,8 +6,8 @@ import { ScreenFrame } from './ScreenFrame';
 import { White } from './theme';
 import { Text } from './croatian';
 
-const loadFailedMessage = 'Stranica se nije učitala. Provjerite vezu.';
-const retryLabel = 'Pokušaj ponovo';
+const loadFailedMessage = 'Stranica se nije učitala. Provjerite internetsku vezu.';
+const retryLabel = 'Pokušajte ponovno';
 
 /**
  * What stands in place of a page whose code could not be fetched: the frame with the bar that

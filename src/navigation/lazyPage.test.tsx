@@ -10,7 +10,7 @@ import { watchPlatform } from '../../testing/platform';
 const platform = watchPlatform();
 const Stack = createNativeStackNavigator();
 
-const message = 'Stranica se nije učitala. Provjerite vezu.';
+const message = 'Stranica se nije učitala. Provjerite internetsku vezu.';
 
 function LoadedPage() {
   return <Text>Stranica je tu</Text>;
@@ -49,11 +49,11 @@ it('a page whose code cannot be fetched says so in the frame and fetches again o
   expect(platform.logged).toHaveBeenCalledWith('Could not load a page', offline);
 
   // A try that fails too leaves the message and the same button up; the next one loads the page.
-  const retry = screen.getByRole('button', { name: 'Pokušaj ponovo' });
+  const retry = screen.getByRole('button', { name: 'Pokušajte ponovno' });
   fireEvent.press(retry);
   await waitFor(() => expect(load).toHaveBeenCalledTimes(3));
   expect(await screen.findByRole('status', { name: message })).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: 'Pokušaj ponovo' })).toBe(retry);
+  expect(screen.getByRole('button', { name: 'Pokušajte ponovno' })).toBe(retry);
 
   fireEvent.press(retry);
   expect(await screen.findByText('Stranica je tu')).toBeOnTheScreen();

@@ -11,12 +11,14 @@ import {
   dialogCard,
   field,
   holdBundle,
+  meterLine,
   openDialog,
   openGame,
   openList,
   openMenu,
   openQuiz,
   openSlides,
+  openSubmitPageWithDraft,
   shown,
   slides,
 } from './screens';
@@ -119,6 +121,14 @@ for (const { name, viewport, insets } of phones) {
         }
       }
       await snap(page, `safe-area-${name}-quiz`);
+    });
+
+    test('the meter’s line under the verse stays inside the safe area', async ({ page }) => {
+      await openSubmitPageWithDraft(page);
+      const line = await box(await meterLine(page));
+      expect(line.x).toBeGreaterThanOrEqual(insets.left);
+      expect(line.x + line.width).toBeLessThanOrEqual(width - insets.right);
+      await snap(page, `safe-area-${name}-send`);
     });
 
     test('a dialog stays inside the safe area; its backdrop covers the screen', async ({

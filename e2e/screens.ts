@@ -94,6 +94,22 @@ export const openAbout = (page: Page) => openBarPage(page, 'Što je bećarac?', 
 export const openSubmitPage = (page: Page) =>
   openBarPage(page, 'Pošalji svoj bećarac', 'PODIJELITE SVOJ BEĆARAC');
 
+/** A verse with a syllable short in its first line, as a writer might type it. */
+export const draftVerse = 'Dok ratari njivu sad oru, bećar voza curu na motoru.';
+
+/** Opens the submit page and types a verse the meter finds a fault in. */
+export async function openSubmitPageWithDraft(page: Page): Promise<void> {
+  await openSubmitPage(page);
+  await field(page, 'Upišite vaš bećarac').fill(draftVerse);
+}
+
+/** The line the meter writes under the verse field, found as the field's description. */
+export async function meterLine(page: Page): Promise<Locator> {
+  const id = await field(page, 'Upišite vaš bećarac').getAttribute('aria-describedby');
+  expect(id, 'the verse field has a description').not.toBeNull();
+  return page.locator(`[id="${id}"]`);
+}
+
 export async function openGame(page: Page): Promise<void> {
   await openBarPage(page, 'Složi bećarac', 'SLOŽI BEĆARAC');
   await expect(pieces(page)).toHaveCount(12);
@@ -156,6 +172,7 @@ export const everyView: readonly (readonly [string, (page: Page) => Promise<void
   ['the game', openGame],
   ['the game dialog', withDialog(openGame, 'Potvrdi')],
   ['the submit page', openSubmitPage],
+  ['the submit page with the meter’s line', openSubmitPageWithDraft],
 ];
 
 /**

@@ -153,6 +153,16 @@ test('the page starts with the runtime and the app alone; code only later pages 
       .replace(/-[0-9a-f]{32}\.js$/, ''),
   );
   expect(scripts).toEqual(['__expo-metro-runtime', 'index']);
+
+  // The meter comes with the submit page: its words are in a later file, none in these two.
+  const words = 'stanka nakon';
+  const files = await readdir(join(dist, '_expo', 'static', 'js', 'web'));
+  const holding = [];
+  for (const file of files) {
+    if ((await readFile(join(dist, '_expo', 'static', 'js', 'web', file), 'utf8')).includes(words))
+      holding.push(file.replace(/-[0-9a-f]{32}\.js$/, ''));
+  }
+  expect(holding).toEqual(['send_bec']);
 });
 
 test('after one visit the app starts and runs offline, every screen of it', async ({

@@ -24,6 +24,7 @@ import { barButtonNames as bar, verseCardButtonNames as cardButtons } from './fr
 import {
   answerAllCorrectly,
   controls,
+  field,
   openFromMenu,
   openMenu,
   openQuiz,
@@ -81,6 +82,15 @@ const screens: Screen[] = [
   {
     name: 'the submit page',
     open: () => openFromMenu('Pošalji svoj bećarac'),
+    controls: [...bar.slice(0, 4), 'Podijeli'],
+    title: 'Pošalji svoj bećarac',
+  },
+  {
+    name: 'the submit page with the meter’s line',
+    open: async () => {
+      await openFromMenu('Pošalji svoj bećarac');
+      fireEvent.changeText(field('Upišite vaš bećarac'), 'Dok ratari njivu sad oru, bećar voza');
+    },
     controls: [...bar.slice(0, 4), 'Podijeli'],
     title: 'Pošalji svoj bećarac',
   },

@@ -1,8 +1,20 @@
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  screen,
+  userEvent,
+  waitFor,
+} from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
+import { White } from '../frame/theme';
+import { percentEncode } from '../mail/mailto';
+import { longestHint, warmVerdict } from '../meter/hintText';
 import { submissionAddress } from '../settings';
 import { back, field, openFromMenu, press, stack } from '../../testing/appSteps';
 import { settle, watchPlatform } from '../../testing/platform';
+import { findAll } from '../../testing/tree';
 
 const prefix = `mailto:${submissionAddress}?subject=Novi%20Be%C4%87arac&body=`;
 const verse = 'Kad bećari šorom zapjevaju, prozori se širom otvaraju & k’o #1?';
@@ -96,5 +108,66 @@ describe('submit pages', () => {
     back();
     expect(stack()).toEqual(['LandingPage', 'Izbornik', 'sendBec']);
     expect(topField().props.value).toBe('Moj bećarac');
+  });
+});
+
+describe('the meter under the field', () => {
+  const faulty = 'Dok ratari njivu sad oru, bećar voza curu na motoru.';
+  const heard = '9 + 10 slogova · stanka nakon 4. sloga: u oba stiha · rima: oru / motoru';
+
+  /** The line the writer sees, and what the field tells a screen reader besides its name. */
+  function meter() {
+    const spaced = (text: unknown) => String(text).replaceAll('\u00a0', ' ');
+    const shown = screen.queryAllByText(/slog|bećarac!/).map((text) => spaced(text.props.children));
+    const { accessibilityHint } = topField().props;
+    return {
+      shown,
+      fieldHint: accessibilityHint === undefined ? undefined : spaced(accessibilityHint),
+    };
+  }
+
+  it('says what it hears as the verse is typed, and the verse goes out as typed', async () => {
+    await openSubmitPage();
+    expect(meter()).toEqual({ shown: [], fieldHint: undefined });
+
+    await userEvent.setup().type(topField(), faulty);
+    expect(meter()).toEqual({ shown: [heard], fieldHint: heard });
+    send();
+    await waitFor(() => expect(platform.open).toHaveBeenCalledWith(prefix + percentEncode(faulty)));
+    expect(topField().props.value).toBe(faulty);
+
+    fireEvent.changeText(topField(), 'Dok ratari svoju zemlju oru, bećar voza curu na motoru.');
+    expect(meter()).toEqual({ shown: [warmVerdict], fieldHint: warmVerdict });
+
+    fireEvent.changeText(topField(), '');
+    expect(meter()).toEqual({ shown: [], fieldHint: undefined });
+  });
+
+  it('is heard with the field only: no live region, its room kept by a line no one hears', async () => {
+    await openSubmitPage();
+    fireEvent.changeText(topField(), faulty);
+    const live = findAll(
+      (node) =>
+        node.props.accessibilityLiveRegion !== undefined || node.props['aria-live'] !== undefined,
+    );
+    expect(live).toEqual([]);
+    const room = screen.getByText(longestHint, { includeHiddenElements: true });
+    expect(isHiddenFromAccessibility(room)).toBe(true);
+  });
+
+  it('never marks a fault: the field and the line look the same for any verse', async () => {
+    await openSubmitPage();
+    const looks = (verse: string) => {
+      fireEvent.changeText(topField(), verse);
+      const line = screen.getByText(/slog|bećarac!/);
+      return {
+        field: StyleSheet.flatten(topField().props.style as TextStyle),
+        line: StyleSheet.flatten(line.props.style as TextStyle),
+      };
+    };
+    const asTrue = looks('Dok ratari svoju zemlju oru, bećar voza curu na motoru.');
+    expect(asTrue.line?.color).toBe(White);
+    expect(looks(faulty)).toEqual(asTrue);
+    expect(looks('Oj')).toEqual(asTrue);
   });
 });

@@ -1,10 +1,12 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { RaisedButton, ScreenFrame, White } from '../frame';
 import { TitleBand } from '../frame/TitleBand';
 import { TextField } from '../frame/keyboard/TextField';
 import { buildMailto } from '../mail/mailto';
+import { MeterHint } from '../meter/MeterHint';
+import { meterHint } from '../meter/hintText';
 import { openLink } from '../platform';
 import { submissionAddress } from '../settings';
 
@@ -24,6 +26,10 @@ function _launchURL(address: string, subjectText: string, body: string): void {
 export function sendBec() {
   // eslint-disable-next-line react-hooks/rules-of-hooks -- a page component despite its lower-case name
   const [state, setState] = useState<sendBecState>({ verseController: '' });
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- as above
+  const hintId = useId();
+  // What the meter hears, beside the field: help for the writer, never a check on what is sent.
+  const hint = meterHint(state.verseController);
   return (
     <ScreenFrame bar={{ count: 4 }} releaseWhenCovered>
       <TitleBand title="PODIJELITE SVOJ BEĆARAC" fontSize={25} />
@@ -31,8 +37,12 @@ export function sendBec() {
         value={state.verseController}
         onChangeText={(text) => setState({ verseController: text })}
         placeholder="Upišite vaš bećarac"
+        // Its name stays when the hint gives way to the verse, and a described field needs one.
+        accessibilityLabel="Upišite vaš bećarac"
         style={styles.field}
+        description={hint === null ? undefined : { id: hintId, text: hint }}
       />
+      <MeterHint hint={hint} id={hintId} />
       <RaisedButton
         label="Podijeli"
         onPress={() => _launchURL(submissionAddress, subject, state.verseController)}

@@ -1,6 +1,6 @@
 import { VerseCatalogue, type VerseLists } from './catalogue';
 import { dailyVerseTexts } from './dailyVerses';
-import { breaksAfterFourth, rhymes, splitDeseterac } from '../../testing/meter';
+import { breaksAfterFourth, rhymes, splitDeseterac } from '../meter/meter';
 
 type ListName = keyof VerseLists;
 type Positions = Partial<Record<ListName | 'menu', readonly number[]>>;

@@ -25,9 +25,24 @@ const typedAsIs = {
 const enterKeepsFocus: { blurOnSubmit?: boolean } =
   process.env.EXPO_OS === 'web' ? { blurOnSubmit: false } : {};
 
+/** What a screen reader reads after the field itself: on the web the element of the id. */
+export type FieldDescription = { id: string; text: string };
+
+/**
+ * Read when the field is focused and not at every change: the web points at the text on screen,
+ * a phone reads the field's own hint.
+ */
+function describedBy(description: FieldDescription | undefined) {
+  if (description === undefined) return {};
+  return process.env.EXPO_OS === 'web'
+    ? { 'aria-describedby': description.id }
+    : { accessibilityHint: description.text };
+}
+
 /** A single-line field with a grey hint, which the frame keeps in view above the keyboard. */
 export function TextField({
   exact = false,
+  description,
   ...props
 }: Pick<
   TextInputProps,
@@ -35,6 +50,7 @@ export function TextField({
 > & {
   /** What is typed is compared exactly: the keyboard must leave it as typed. */
   exact?: boolean;
+  description?: FieldDescription;
 }) {
   const input = useRef<TextInput>(null);
   const frame = useContext(FieldFocusContext);
@@ -48,6 +64,7 @@ export function TextField({
       {...props}
       {...(exact && typedAsIs)}
       {...enterKeepsFocus}
+      {...describedBy(description)}
       ref={input}
       placeholderTextColor={HintGrey}
       onFocus={() => frame.focused(input.current)}

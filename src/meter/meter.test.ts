@@ -5,6 +5,7 @@ import {
   rhymes,
   scansAsBecarac,
   splitDeseterac,
+  splitLines,
   splitsAsDeseterac,
 } from './meter';
 
@@ -82,6 +83,50 @@ describe('splitDeseterac', () => {
   });
 });
 
+describe('splitLines', () => {
+  it.each([
+    [
+      'a deseterac, as splitDeseterac cuts it',
+      'Kad bećari šorom zapjevaju prozori se širom otvaraju.',
+      ['Kad bećari šorom zapjevaju', 'prozori se širom otvaraju.'],
+    ],
+    [
+      'nine and ten at the comma',
+      'Dok ratari njivu sad oru, bećar voza curu na motoru.',
+      ['Dok ratari njivu sad oru,', 'bećar voza curu na motoru.'],
+    ],
+    [
+      'at the punctuation nearest the middle',
+      'Pjevao sam joj pod prozorom noću, a ona mi: neću, neću, hoću!',
+      ['Pjevao sam joj pod prozorom noću,', 'a ona mi: neću, neću, hoću!'],
+    ],
+    [
+      'before a dash',
+      'Obećao je načelnik i ceste - a kroz blato vozimo nevjeste.',
+      ['Obećao je načelnik i ceste', '- a kroz blato vozimo nevjeste.'],
+    ],
+    [
+      'after the tenth syllable when nothing marks the turn',
+      'Dok ratari svoju zemlju oru bećar voza curu motorom',
+      ['Dok ratari svoju zemlju oru', 'bećar voza curu motorom'],
+    ],
+  ])('cuts %s', (_, verse, lines) => {
+    expect(splitLines(verse)).toEqual(lines);
+  });
+
+  it.each([
+    ['one line with its comma', 'Dok ratari svoju zemlju oru,'],
+    [
+      'twenty with no boundary at ten',
+      'Ljubila sam dragog na prelu nedjeljom sad plačem cijeli božji dan',
+    ],
+    ['punctuation with no syllable beside it', '12, 13.'],
+    ['nothing', ''],
+  ])('finds no second line in %s', (_, verse) => {
+    expect(splitLines(verse)).toBeNull();
+  });
+});
+
 describe('the break after the fourth syllable', () => {
   it.each([
     ['a word ends on the fourth', 'Dok ratari svoju zemlju oru,', true],
@@ -118,6 +163,12 @@ describe('rhyme', () => {
     ['za svoje”', 'oje'],
     ["odma'", 'odma'],
     ['san', 'an'],
+    // A syllabic r stands for the vowel; a word without a syllable ends on itself.
+    ['zavrti', 'rti'],
+    ['ni smrti.', 'rti'],
+    ['prst', 'rst'],
+    ['trg', 'rg'],
+    ['s', 's'],
   ])('%j ends on %j', (line, ending) => {
     expect(lineEnding(line)).toBe(ending);
   });
@@ -132,6 +183,8 @@ describe('rhyme', () => {
     ['assonance only', 'Plakala sam kad mi dragi ode, a prestala čim mi Stipa dođe.', false],
     ['č against ć', "Meni dragi sladak je k'o šećer, a majci je gorak svaku večer.", false],
     ['no two lines', 'Dok ratari svoju zemlju oru,', false],
+    ['a rhyme on syllabic r', 'Kad me Mara u kolu zavrti, ne bojim se ni pakla ni smrti.', true],
+    ['words with no vowel', 'Zlatni prsten stavio mi na prst, a prodao ga prvi dan na trg.', false],
   ])('%s', (_, verse, expected) => {
     expect(rhymes(verse)).toBe(expected);
   });

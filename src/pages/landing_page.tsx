@@ -4,8 +4,8 @@ import { type GestureResponderEvent, StyleSheet, useWindowDimensions, View } fro
 
 import { FitText, StretchedBackground } from '../frame';
 import { useSafeAreaPadding } from '../frame/safeArea';
-import { usePushScreen } from '../navigation/pushScreen';
-import { usePageFocus } from '../frame/pageFocus';
+import { usePushScreen } from '../app/pushScreen';
+import { usePageFocus } from '../frame/focus/pageFocus';
 import { focusRingInset } from '../frame/theme';
 import { takeOverWelcome, tappedBeforeStart } from '../platform';
 import {

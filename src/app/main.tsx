@@ -4,13 +4,13 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { preloadIconFonts } from './frame/icons';
-import { leaveEarlierEntriesOnBack, linking } from './navigation/history';
-import { documentTitle } from './navigation/pageTitles';
-import { loadAllPages, pageNames, prefetchOnceTheMenuIsUp, screens } from './navigation/pages';
-import { navigationRef, pushScreen } from './navigation/pushScreen';
-import { Stack } from './navigation/stack';
-import { holdSplashScreen, openMenuIfTappedEarly, windowMetrics } from './platform';
+import { preloadIconFonts } from '../frame/icons/icons';
+import { leaveEarlierEntriesOnBack, linking } from './history';
+import { documentTitle } from '../routes';
+import { loadAllPages, pageNames, prefetchOnceTheMenuIsUp, screens } from './pages';
+import { navigationRef, pushScreen } from './pushScreen';
+import { Stack } from './stack';
+import { holdSplashScreen, openMenuIfTappedEarly, windowMetrics } from '../platform';
 
 // All the app does as it starts, before its first frame; no other module does work at import.
 preloadIconFonts();

@@ -1,7 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import * as Font from 'expo-font';
 
-import { logError } from '../platform';
+import { logError } from '../../platform';
 import { barFontFamily, barGlyphs, cardFontFamily, cardGlyphs } from './iconGlyphs';
 import {
   type BarIconName,
@@ -17,12 +17,12 @@ export type { BarIconName, CardIconName };
 const BarGlyph = createIconSet(
   barGlyphs,
   barFontFamily,
-  require('../../lib/fonts/PjesmolovBar.ttf'),
+  require('../../../lib/fonts/PjesmolovBar.ttf'),
 );
 const CardGlyph = createIconSet(
   cardGlyphs,
   cardFontFamily,
-  require('../../lib/fonts/PjesmolovCard.ttf'),
+  require('../../../lib/fonts/PjesmolovCard.ttf'),
 );
 
 /** Starts fetching the icon fonts without holding anything back; icons draw once they arrive. */

@@ -1,4 +1,4 @@
-import type { PageName } from './pages';
+import type { PageName } from './app/pages';
 
 /**
  * What each page is called where the screen draws no such words: in the browser's tab and history

@@ -1,5 +1,5 @@
-import { logError } from '../platform';
-import { Text } from './croatian';
+import { logError } from '../../platform';
+import { Text } from '../croatian';
 import { barFontFamily, barGlyphs, cardFontFamily, cardGlyphs } from './iconGlyphs';
 import {
   type BarIconName,
@@ -12,8 +12,8 @@ export type { BarIconName, CardIconName };
 
 // The export serves each font at its own address; the page's preload links fetch them early.
 const fontFiles: Record<string, string> = {
-  [barFontFamily]: require('../../lib/fonts/PjesmolovBar.ttf'),
-  [cardFontFamily]: require('../../lib/fonts/PjesmolovCard.ttf'),
+  [barFontFamily]: require('../../../lib/fonts/PjesmolovBar.ttf'),
+  [cardFontFamily]: require('../../../lib/fonts/PjesmolovCard.ttf'),
 };
 
 /**

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Dimensions, Share, StyleSheet, type ViewStyle } from 'react-native';
 
-import type { PageName } from './app/pages';
+import type { PageName } from './routes';
 import { navigationRef, pushScreen } from './app/pushScreen';
 import type { Random } from './verses/random';
 import { diplomaAddress, submissionAddress } from './settings';

@@ -1,10 +1,12 @@
-import type { PageName } from './app/pages';
+// The app's pages by name, for everything that names one: the navigator, the bar, the pages and
+// the tests. It imports nothing of the app's own, so any module may use it.
 
 /**
- * What each page is called where the screen draws no such words: in the browser's tab and history
- * menu, and by a screen reader when the page opens. The welcome screen is the app itself.
+ * Every page of the app, with what it is called where the screen draws no such words: in the
+ * browser's tab and history menu, and by a screen reader when the page opens. The welcome screen
+ * is the app itself.
  */
-export const pageTitle: Record<PageName, string> = {
+export const pageTitle = {
   LandingPage: 'Pjesmolov',
   Izbornik: 'Izbornik',
   Muski: 'MUŠKI',
@@ -16,12 +18,27 @@ export const pageTitle: Record<PageName, string> = {
   Pkviz: 'Kviz',
   Igra: 'Složi bećarac',
   sendBec: 'Pošalji svoj bećarac',
-};
+} as const;
+
+export type PageName = keyof typeof pageTitle;
+
+export const pageNames = Object.keys(pageTitle) as PageName[];
+
+/** No page takes params. */
+export type RootStackParamList = { [Name in PageName]: undefined };
+
+// Every useNavigation(), navigation ref and link in the app knows these pages.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
 
 const appName = pageTitle.LandingPage;
 
 /** The browser's title for the page on top: "MUŠKI – Pjesmolov", or the app's name alone. */
 export function documentTitle(name: string | undefined): string {
-  const title = pageTitle[name as PageName];
+  const title: string | undefined = pageTitle[name as PageName];
   return title === undefined || title === appName ? appName : `${title} – ${appName}`;
 }

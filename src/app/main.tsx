@@ -5,9 +5,10 @@ import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { preloadIconFonts } from '../frame/icons/icons';
+import { PushScreenContext } from '../frame/usePushScreen';
 import { leaveEarlierEntriesOnBack, linking } from './history';
-import { documentTitle } from '../routes';
-import { loadAllPages, pageNames, prefetchOnceTheMenuIsUp, screens } from './pages';
+import { documentTitle, pageNames } from '../routes';
+import { loadAllPages, prefetchOnceTheMenuIsUp, screens } from './pages';
 import { navigationRef, pushScreen } from './pushScreen';
 import { Stack } from './stack';
 import { holdSplashScreen, openMenuIfTappedEarly, windowMetrics } from '../platform';
@@ -42,25 +43,27 @@ export function App() {
 
 function Pages() {
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={linking}
-      documentTitle={titles}
-      onStateChange={onStateChange}
-      onReady={openMenuEarly}
-    >
-      <Stack.Navigator initialRouteName="LandingPage" screenOptions={{ headerShown: false }}>
-        {pageNames.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={screens[name]}
-            // The welcome screen draws its own background over the page surface.
-            options={name === 'LandingPage' ? welcomeOptions : undefined}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <PushScreenContext.Provider value={pushScreen}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        documentTitle={titles}
+        onStateChange={onStateChange}
+        onReady={openMenuEarly}
+      >
+        <Stack.Navigator initialRouteName="LandingPage" screenOptions={{ headerShown: false }}>
+          {pageNames.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={screens[name]}
+              // The welcome screen draws its own background over the page surface.
+              options={name === 'LandingPage' ? welcomeOptions : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PushScreenContext.Provider>
   );
 }
 

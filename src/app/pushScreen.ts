@@ -1,10 +1,6 @@
-import { createNavigationContainerRef, StackActions, useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
-import type { GestureResponderEvent } from 'react-native';
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import { isRepeatClick } from '../frame/taps';
-
-import type { PageName, RootStackParamList } from './pages';
+import type { PageName, RootStackParamList } from '../routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -17,18 +13,4 @@ export function pushScreen(name: PageName, from?: string): void {
   if (!navigationRef.isReady()) return;
   if (from !== undefined && navigationRef.getCurrentRoute()?.key !== from) return;
   navigationRef.dispatch(StackActions.push(name));
-}
-
-/**
- * pushScreen from the page this control stands on. In a browser the new page shows at once, so the
- * second click of a double click lands on it: that click opens nothing either.
- */
-export function usePushScreen(): (name: PageName, press?: GestureResponderEvent) => void {
-  const { key } = useRoute();
-  return useCallback(
-    (name: PageName, press?: GestureResponderEvent) => {
-      if (!isRepeatClick(press)) pushScreen(name, key);
-    },
-    [key],
-  );
 }

@@ -2,8 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { type ReactNode, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewInstance } from 'react-native';
 
-import { pageTitle } from '../routes';
-import type { PageName } from '../app/pages';
+import { type PageName, pageTitle } from '../routes';
 import { CreditsFooter } from './CreditsFooter';
 import { FieldFocusContext } from './keyboard/fieldFocus';
 import { useKeyboardRoom } from './keyboard/keyboardRoom';

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { barButtonName } from './icons/buttonNames';
 import { BarIcon, type BarIconName } from './icons/icons';
-import type { PageName } from '../app/pages';
-import { usePushScreen } from '../app/pushScreen';
+import type { PageName } from '../routes';
+import { usePushScreen } from './usePushScreen';
 import { AccentColor, White, barButton, raised } from './theme';
 import { Pressable, ScrollView } from './croatian';
 

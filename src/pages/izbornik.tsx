@@ -2,8 +2,8 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RaisedButton, ScreenFrame } from '../frame';
-import type { PageName } from '../app/pages';
-import { usePushScreen } from '../app/pushScreen';
+import type { PageName } from '../routes';
+import { usePushScreen } from '../frame/usePushScreen';
 import { AccentColor, DefaultRaisedButtonColor, emptyLineHeight, White } from '../frame/theme';
 import { removePaintedWelcome, shareText } from '../platform';
 import { createRandom, type Random } from '../verses/random';

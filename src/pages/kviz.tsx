@@ -3,7 +3,7 @@ import { type KeyDownEvent, StyleSheet, useWindowDimensions, View } from 'react-
 
 import { AccentColor, HintGrey, RaisedButton, ScreenFrame, White } from '../frame';
 import { TitleBand } from '../frame/TitleBand';
-import { usePushScreen } from '../app/pushScreen';
+import { usePushScreen } from '../frame/usePushScreen';
 import { useScreenWide } from '../frame/safeArea';
 import { emptyLineHeight, visuallyHidden } from '../frame/theme';
 import { type Slide, slides, slidesHeading, startQuizLabel, swipeHint } from '../learning/slides';

@@ -4,7 +4,7 @@ import { type GestureResponderEvent, StyleSheet, useWindowDimensions, View } fro
 
 import { FitText, StretchedBackground } from '../frame';
 import { useSafeAreaPadding } from '../frame/safeArea';
-import { usePushScreen } from '../app/pushScreen';
+import { usePushScreen } from '../frame/usePushScreen';
 import { usePageFocus } from '../frame/focus/pageFocus';
 import { focusRingInset } from '../frame/theme';
 import { takeOverWelcome, tappedBeforeStart } from '../platform';

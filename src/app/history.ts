@@ -1,7 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import type { RootStackParamList } from '../routes';
-
 import { pages } from './pages';
 
 // The browser's history, all in one place. On the web the browser's Back and Forward are the back

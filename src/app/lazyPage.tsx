@@ -1,6 +1,6 @@
 import { type ComponentType, createElement, useEffect, useState } from 'react';
 
-import { StretchedBackground } from '../frame';
+import { StretchedBackground } from '../frame/StretchedBackground';
 import { LoadFailed } from './LoadFailed';
 import { logError } from '../platform';
 

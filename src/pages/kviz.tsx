@@ -1,11 +1,12 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { type KeyDownEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AccentColor, HintGrey, RaisedButton, ScreenFrame, White } from '../frame';
+import { RaisedButton } from '../frame/RaisedButton';
+import { ScreenFrame } from '../frame/ScreenFrame';
 import { TitleBand } from '../frame/TitleBand';
 import { usePushScreen } from '../frame/usePushScreen';
 import { useScreenWide } from '../frame/safeArea';
-import { emptyLineHeight, visuallyHidden } from '../frame/theme';
+import { AccentColor, emptyLineHeight, HintGrey, visuallyHidden, White } from '../frame/theme';
 import { type Slide, slides, slidesHeading, startQuizLabel, swipeHint } from '../learning/slides';
 import { ScrollView, Text } from '../frame/croatian';
 

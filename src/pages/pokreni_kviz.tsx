@@ -7,7 +7,9 @@ import {
   View,
 } from 'react-native';
 
-import { RaisedButton, ScreenFrame, White } from '../frame';
+import { RaisedButton } from '../frame/RaisedButton';
+import { ScreenFrame } from '../frame/ScreenFrame';
+import { White } from '../frame/theme';
 import { TitleBand } from '../frame/TitleBand';
 import { TextField } from '../frame/keyboard/TextField';
 import { LinkText } from '../frame/dialog/LinkText';

@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
-import * as Font from 'expo-font';
-import type * as Fontkit from 'fontkit';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 import { TextDecoder as NodeTextDecoder } from 'util';
+
+import { render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+import type * as Fontkit from 'fontkit';
 
 import { logError } from '../../platform';
 import { barFontFamily, barGlyphs, cardFontFamily, cardGlyphs } from './iconGlyphs';

@@ -2,13 +2,9 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import * as Font from 'expo-font';
 
 import { logError } from '../../platform';
+import { hiddenFromReaders as hidden } from '../hiddenFromReaders';
 import { barFontFamily, barGlyphs, cardFontFamily, cardGlyphs } from './iconGlyphs';
-import {
-  type BarIconName,
-  type CardIconName,
-  hiddenFromReaders as hidden,
-  type IconProps,
-} from './iconProps';
+import type { BarIconName, CardIconName, IconProps } from './iconProps';
 
 export type { BarIconName, CardIconName };
 

@@ -1,12 +1,8 @@
 import { logError } from '../../platform';
 import { Text } from '../croatian';
+import { hiddenFromReaders } from '../hiddenFromReaders';
 import { barFontFamily, barGlyphs, cardFontFamily, cardGlyphs } from './iconGlyphs';
-import {
-  type BarIconName,
-  type CardIconName,
-  hiddenFromReaders,
-  type IconProps,
-} from './iconProps';
+import type { BarIconName, CardIconName, IconProps } from './iconProps';
 
 export type { BarIconName, CardIconName };
 

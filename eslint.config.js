@@ -27,8 +27,8 @@ const layers = [
   {
     target: './src/settings.ts',
     from: ['./src'],
-    except: ['./platform'],
-    message: 'Settings import nothing of the app but the error log.',
+    except: ['./platform', './settingDefaults.json'],
+    message: 'Settings import nothing of the app but their defaults and the error log.',
   },
   { target: './src', from: ['./testing', './e2e'], message: 'Test helpers serve tests only.' },
 ];

@@ -30,7 +30,7 @@ function expo(args: string[], cwd: string): string {
 
 beforeAll(() => {
   project = mkdtempSync(join(tmpdir(), 'pjesmolov-prebuild-'));
-  for (const file of ['app.config.ts', 'package.json', 'assets']) {
+  for (const file of ['app.config.ts', 'src/settingDefaults.json', 'package.json', 'assets']) {
     cpSync(join(root, file), join(project, file), { recursive: true });
   }
   symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');

@@ -7,6 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import { Platform } from 'react-native';
 
 const root = __dirname;
@@ -29,7 +30,7 @@ function expo(args: string[], cwd: string): string {
 
 beforeAll(() => {
   project = mkdtempSync(join(tmpdir(), 'pjesmolov-prebuild-'));
-  for (const file of ['app.config.ts', 'package.json', 'assets']) {
+  for (const file of ['app.config.ts', 'src/settingDefaults.json', 'package.json', 'assets']) {
     cpSync(join(root, file), join(project, file), { recursive: true });
   }
   symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');

@@ -3,12 +3,10 @@ import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
 // Expo's config loader resolves no local TypeScript imports, so the settings checks live here.
 
-export const defaultSettings = {
-  submissionAddress: 'becarci@pjesmolov.hr',
-  diplomaAddress: 'https://pjesmolov.hr/diploma/',
-} as const;
-
 export type Settings = { submissionAddress: string; diplomaAddress: string };
+
+// The app falls back to the same defaults, should it ever run without them.
+export const defaultSettings: Settings = require('./src/settingDefaults.json');
 
 // A plain address only: nothing that could add headers or recipients to the mail link.
 const plainEmail =

@@ -1,6 +1,50 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The layers of src/, each importing only from those below it: the app, the pages, the features,
+// the frame, the platform; routes and settings under all of them. Tests render the whole app and
+// stand above it all.
+const features = ['verseList', 'game', 'learning', 'mail', 'verses', 'meter'].map(
+  (name) => `./src/${name}`,
+);
+const layers = [
+  { target: './src/pages', from: ['./src/app'], message: 'A page never imports the app layer.' },
+  { target: './src/pages', from: ['./src/pages'], message: 'Only the app imports pages.' },
+  {
+    target: features,
+    from: ['./src/app', './src/pages'],
+    message: 'A feature never imports a page or the app layer.',
+  },
+  {
+    target: './src/frame',
+    from: ['./src/app', './src/pages', ...features],
+    message: 'The frame imports no page, feature or app layer: a navigating press is handed down.',
+  },
+  {
+    target: './src/platform',
+    from: ['./src/app', './src/pages', ...features, './src/frame', './src/settings.ts'],
+    message: 'The platform layer imports nothing of the app above it.',
+  },
+  { target: './src/routes.ts', from: ['./src'], message: 'Routes import nothing of the app.' },
+  {
+    target: './src/settings.ts',
+    from: ['./src'],
+    except: ['./platform', './settingDefaults.json'],
+    message: 'Settings import nothing of the app but their defaults and the error log.',
+  },
+  { target: './src', from: ['./testing', './e2e'], message: 'Test helpers serve tests only.' },
+];
+
+// One path per module: a folder with an index (the platform layer, the verse list) is entered
+// through it, every other module by its own file.
+const onePath = [
+  {
+    regex: '(^|/)platform/(?!welcome\\.json$)',
+    message: 'Import the platform layer as a whole: from its folder.',
+  },
+  { regex: '(^|/)verseList/', message: 'Import the verse list from its folder.' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   // tsconfig.web.json matches the web files' pattern, but it is no script.
@@ -26,9 +70,20 @@ module.exports = defineConfig([
               message: 'Use the Croatian-speaking ones from src/frame/croatian and croatianInput.',
             },
           ],
+          patterns: onePath,
         },
       ],
     },
+  },
+  {
+    // Tests, too, take each module by its one path.
+    files: ['src/**/*.test.{ts,tsx}', 'testing/**', 'e2e/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: onePath }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layers }] },
   },
   {
     files: ['src/frame/croatian.tsx', 'src/frame/croatianInput.tsx'],
@@ -59,6 +114,23 @@ module.exports = defineConfig([
     // page, and a page never imports the navigator that imports it.
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    // Node's own modules, then packages, then the project's own files, a blank line between.
+    files: ['**/*.{js,mjs,ts,tsx}'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [
+            'builtin',
+            'external',
+            ['internal', 'parent', 'sibling', 'index', 'object', 'unknown'],
+          ],
+          'newlines-between': 'always',
+        },
+      ],
+    },
   },
   {
     files: ['**/*.{ts,tsx}'],

@@ -26,7 +26,7 @@ import {
 import {
   barButtonNames as bar,
   verseCardButtonNames as cardButtons,
-} from '../src/frame/buttonNames';
+} from '../src/frame/icons/buttonNames';
 
 const { diplomaAddress } = settings;
 

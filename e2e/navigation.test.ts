@@ -1,4 +1,4 @@
-import { barButtonNames } from '../src/frame/buttonNames';
+import { barButtonNames } from '../src/frame/icons/buttonNames';
 import { AccentColor, FooterTextColor, White } from '../src/frame/theme';
 import { cssColour, expect, snap, test } from './fixtures';
 import { appTookOver, button, field, openApp, openMenu, shown } from './screens';

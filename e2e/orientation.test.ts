@@ -3,7 +3,7 @@
 // the welcome screen that answers the first key.
 import type { Page } from '@playwright/test';
 
-import { verseCardButtonNames } from '../src/frame/buttonNames';
+import { verseCardButtonNames } from '../src/frame/icons/buttonNames';
 import { VerseCatalogue } from '../src/verses/catalogue';
 import { expect, test } from './fixtures';
 import {

@@ -2,7 +2,7 @@
 // the status bar, the camera cut-out and the home indicator cover.
 import type { Locator, Page } from '@playwright/test';
 
-import { barButtonNames } from '../src/frame/buttonNames';
+import { barButtonNames } from '../src/frame/icons/buttonNames';
 import { expect, snap, test } from './fixtures';
 import {
   answerAllCorrectly,

@@ -15,7 +15,7 @@ const { Font } = fonteditor;
 const ROOT = join(dirname(decodeURIComponent(new URL(import.meta.url).pathname)), '..');
 const VENDOR = join(ROOT, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
 const FONT_DIR = join(ROOT, 'lib', 'fonts');
-const GLYPHS_TS = join(ROOT, 'src', 'frame', 'iconGlyphs.ts');
+const GLYPHS_TS = join(ROOT, 'src', 'frame', 'icons', 'iconGlyphs.ts');
 
 // Every icon the app draws. Code points come from the vector-icons glyph maps, never from here.
 const FONTS = [

@@ -17,10 +17,13 @@ import {
 
 import { failMessage, passText, question10, quizQuestions } from './learning/quiz';
 import { startQuizLabel } from './learning/slides';
-import { App } from './main';
+import { App } from './app/main';
 import { diplomaAddress } from './settings';
 import { VerseCatalogue } from './verses/catalogue';
-import { barButtonNames as bar, verseCardButtonNames as cardButtons } from './frame/buttonNames';
+import {
+  barButtonNames as bar,
+  verseCardButtonNames as cardButtons,
+} from './frame/icons/buttonNames';
 import {
   answerAllCorrectly,
   controls,

@@ -4,8 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Dimensions, Share, StyleSheet, type ViewStyle } from 'react-native';
 
-import type { PageName } from './navigation/pages';
-import { navigationRef, pushScreen } from './navigation/pushScreen';
+import type { PageName } from './routes';
+import { navigationRef, pushScreen } from './app/pushScreen';
 import type { Random } from './verses/random';
 import { diplomaAddress, submissionAddress } from './settings';
 import { dailyVerseTexts } from './verses/dailyVerses';

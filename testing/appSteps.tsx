@@ -2,8 +2,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { quizQuestions } from '../src/learning/quiz';
-import { App } from '../src/main';
-import { navigationRef } from '../src/navigation/pushScreen';
+import { App } from '../src/app/main';
+import { navigationRef } from '../src/app/pushScreen';
 
 type StackHolder = { getRootState: () => { routes: readonly { name: string }[] } | undefined };
 

@@ -2,6 +2,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { FooterTextColor } from './theme';
 import { Text } from './croatian';
+import { hiddenFromReaders } from './hiddenFromReaders';
 
 const logo = require('../../lib/slike/zlatoklas_mali.png');
 
@@ -9,13 +10,7 @@ const logo = require('../../lib/slike/zlatoklas_mali.png');
 export function CreditsFooter() {
   return (
     <>
-      <Image
-        source={logo}
-        resizeMode="stretch"
-        style={styles.logo}
-        accessible={false}
-        aria-hidden
-      />
+      <Image source={logo} resizeMode="stretch" style={styles.logo} {...hiddenFromReaders} />
       <Text style={[styles.text, styles.funding]}>Financiralo izradu Zlatoklas</Text>
       <Text style={[styles.text, styles.maker]}>Izrada: Ravnodol</Text>
     </>

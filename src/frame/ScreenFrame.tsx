@@ -2,8 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { type ReactNode, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewInstance } from 'react-native';
 
-import { pageTitle } from '../navigation/pageTitles';
-import type { PageName } from '../navigation/pages';
+import { type PageName, pageTitle } from '../routes';
 import { CreditsFooter } from './CreditsFooter';
 import { FieldFocusContext } from './keyboard/fieldFocus';
 import { useKeyboardRoom } from './keyboard/keyboardRoom';
@@ -11,7 +10,7 @@ import { useSafeAreaPadding } from './safeArea';
 import { StretchedBackground } from './StretchedBackground';
 import { TopIconBar, type TopIconBarProps } from './TopIconBar';
 import { useCovered } from './useCovered';
-import { usePageFocus } from './pageFocus';
+import { usePageFocus } from './focus/pageFocus';
 import { visuallyHidden } from './theme';
 import { language, ScrollView } from './croatian';
 

@@ -1,5 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
+import { hiddenFromReaders } from './hiddenFromReaders';
+
 const background = require('../../lib/slike/splash_bg.png');
 // A browser draws an image only once it has heard that it loaded, a frame or more after the page
 // appears; named as its own placeholder, the image (which the page has already fetched) is drawn
@@ -22,10 +24,7 @@ export function StretchedBackground({
       onLoadEnd={onLoadEnd}
       onError={onError}
       style={styles.fill}
-      accessible={false}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
+      {...hiddenFromReaders}
     />
   );
 }

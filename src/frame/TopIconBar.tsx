@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { barButtonName } from './buttonNames';
-import { BarIcon, type BarIconName } from './icons';
-import type { PageName } from '../navigation/pages';
-import { usePushScreen } from '../navigation/pushScreen';
+import { barButtonName } from './icons/buttonNames';
+import { BarIcon, type BarIconName } from './icons/icons';
+import type { PageName } from '../routes';
+import { usePushScreen } from './usePushScreen';
 import { AccentColor, White, barButton, raised } from './theme';
 import { Pressable, ScrollView } from './croatian';
 

@@ -3,8 +3,8 @@ import type { GestureResponderEvent } from 'react-native';
 
 // The guards that keep one tap from counting twice, all here:
 // - a push names the page the tap came from and happens only while that page is on top
-//   (pushScreen in navigation/pushScreen.ts): the second tap of a double tap lands on a page that
-//   is already being covered;
+//   (pushScreen in app/pushScreen.ts, which the app hands down through usePushScreen.ts): the
+//   second tap of a double tap lands on a page that is already being covered;
 // - the second click of a browser's double click counts as part of the first (isRepeatClick):
 //   in a browser the new page or dialog shows at once, under the second click;
 // - a dialog closes only for a press that began once it was fully shown (useShownPressGuard): the

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { AccentColor, White } from '../frame';
+import { AccentColor, White } from '../frame/theme';
 import { genreText, originText, performanceText, singersText } from '../learning/historyTexts';
 import { back, openFromMenu, press, stack } from '../../testing/appSteps';
 import { linesIn } from '../../testing/tree';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AccentColor, ScreenFrame, White } from '../frame';
+import { AccentColor, White } from '../frame/theme';
+import { ScreenFrame } from '../frame/ScreenFrame';
 import { TitleBand } from '../frame/TitleBand';
 import {
   genreText,

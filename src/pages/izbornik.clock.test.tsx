@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { App } from '../main';
+import { App } from '../app/main';
 
 // Only the clock is faked: the screens still run their own timers.
 beforeAll(() => {

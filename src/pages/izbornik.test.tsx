@@ -3,7 +3,8 @@ import React from 'react';
 import * as jsxRuntime from 'react/jsx-runtime';
 import * as ReactNative from 'react-native';
 
-import * as frame from '../frame';
+import * as raisedButton from '../frame/RaisedButton';
+import * as screenFrame from '../frame/ScreenFrame';
 import { dailyVerseTexts } from '../verses/dailyVerses';
 import { formatDate } from './izbornik';
 import { openMenu } from '../../testing/appSteps';
@@ -33,7 +34,8 @@ describe('verse of the day', () => {
       react: React,
       'react/jsx-runtime': jsxRuntime,
       'react-native': ReactNative,
-      '../frame': frame,
+      '../frame/RaisedButton': raisedButton,
+      '../frame/ScreenFrame': screenFrame,
     };
     const starts = 3000;
     const counts = new Map<string, number>();

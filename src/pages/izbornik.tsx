@@ -1,9 +1,10 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RaisedButton, ScreenFrame } from '../frame';
-import type { PageName } from '../navigation/pages';
-import { usePushScreen } from '../navigation/pushScreen';
+import { RaisedButton } from '../frame/RaisedButton';
+import { ScreenFrame } from '../frame/ScreenFrame';
+import type { PageName } from '../routes';
+import { usePushScreen } from '../frame/usePushScreen';
 import { AccentColor, DefaultRaisedButtonColor, emptyLineHeight, White } from '../frame/theme';
 import { removePaintedWelcome, shareText } from '../platform';
 import { createRandom, type Random } from '../verses/random';

@@ -2,10 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type GestureResponderEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { FitText, StretchedBackground } from '../frame';
+import { FitText } from '../frame/fitText/FitText';
+import { StretchedBackground } from '../frame/StretchedBackground';
 import { useSafeAreaPadding } from '../frame/safeArea';
-import { usePushScreen } from '../navigation/pushScreen';
-import { usePageFocus } from '../frame/pageFocus';
+import { usePushScreen } from '../frame/usePushScreen';
+import { usePageFocus } from '../frame/focus/pageFocus';
 import { focusRingInset } from '../frame/theme';
 import { takeOverWelcome, tappedBeforeStart } from '../platform';
 import {

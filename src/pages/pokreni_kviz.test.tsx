@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { White } from '../frame';
+import { White } from '../frame/theme';
 import { failMessage, passMessage, quizQuestions } from '../learning/quiz';
 import { diplomaAddress as address } from '../settings';
 import { back, openQuiz, openSlides, press, stack, startQuiz } from '../../testing/appSteps';

@@ -1,13 +1,9 @@
 import { Fragment, useState } from 'react';
-import {
-  type HostInstance,
-  type KeyDownEvent,
-  type KeyUpEvent,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { RaisedButton, ScreenFrame, White } from '../frame';
+import { RaisedButton } from '../frame/RaisedButton';
+import { ScreenFrame } from '../frame/ScreenFrame';
+import { White } from '../frame/theme';
 import { TitleBand } from '../frame/TitleBand';
 import { TextField } from '../frame/keyboard/TextField';
 import { LinkText } from '../frame/dialog/LinkText';
@@ -22,8 +18,9 @@ import {
   quizHeading,
   quizQuestions,
 } from '../learning/quiz';
+import { QuizOption } from '../learning/QuizOption';
 import { diplomaAddress } from '../settings';
-import { Pressable, Text } from '../frame/croatian';
+import { Text } from '../frame/croatian';
 
 const letters = ['a', 'b', 'c'] as const;
 type OptionKey = `option${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9}${(typeof letters)[number]}`;
@@ -67,40 +64,6 @@ function tapOption(state: PkvizState, key: OptionKey, correct: boolean): PkvizSt
   return { ...counted, [key]: !state[key] };
 }
 
-type SpaceToggles = {
-  onKeyDown?: (event: KeyDownEvent) => void;
-  onKeyUp?: (event: KeyUpEvent) => void;
-};
-
-const isSpace = (key: string) => key === ' ' || key === 'Spacebar';
-
-// The options on which Space went down, so that the key coming up there toggles them.
-const spacePressed = new WeakSet<HostInstance>();
-const option = ({ currentTarget }: KeyDownEvent | KeyUpEvent) =>
-  typeof currentTarget === 'object' ? currentTarget : undefined;
-
-/**
- * The browser activates a button with Space, but not a checkbox drawn as a button: add Space to a
- * toggle, without scrolling the page. Like a native checkbox it toggles once, when the key comes
- * up, however long it is held. A phone has no such key: a tap toggles.
- */
-function spaceToggles(toggle: () => void): SpaceToggles {
-  if (process.env.EXPO_OS !== 'web') return {};
-  return {
-    onKeyDown: (event) => {
-      if (!isSpace(event.nativeEvent.key)) return;
-      event.preventDefault();
-      const pressed = option(event);
-      if (pressed && !event.nativeEvent.repeat) spacePressed.add(pressed);
-    },
-    onKeyUp: (event) => {
-      const released = option(event);
-      if (!isSpace(event.nativeEvent.key) || !released || !spacePressed.delete(released)) return;
-      toggle();
-    },
-  };
-}
-
 export function Pkviz() {
   const [state, setState] = useState(newPkvizState);
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -122,21 +85,13 @@ export function Pkviz() {
           {question.options.map((option, j) => {
             const key = optionKeys[i]?.[j];
             if (key === undefined) return null;
-            const selected = state[key];
-            const toggle = () => setState((s) => tapOption(s, key, j === question.correct));
             return (
-              <Pressable
+              <QuizOption
                 key={key}
-                accessibilityRole="checkbox"
-                aria-checked={selected}
-                onPress={toggle}
-                {...spaceToggles(toggle)}
-                style={[styles.option, selected && styles.optionSelected]}
-              >
-                <Text style={[styles.optionLabel, selected && styles.optionLabelSelected]}>
-                  {option}
-                </Text>
-              </Pressable>
+                label={option}
+                checked={state[key]}
+                onToggle={() => setState((s) => tapOption(s, key, j === question.correct))}
+              />
             );
           })}
         </View>
@@ -174,17 +129,6 @@ const styles = StyleSheet.create({
   block: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 10, paddingBottom: 10 },
   white: { color: White, fontSize: 20 },
   centred: { textAlign: 'center' },
-  option: {
-    maxWidth: '100%',
-    marginTop: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderRadius: 4,
-    backgroundColor: 'transparent',
-  },
-  optionSelected: { backgroundColor: White },
-  optionLabel: { color: White, fontSize: 20 },
-  optionLabelSelected: { color: '#000000' },
   field: {
     alignSelf: 'stretch',
     marginTop: 4,

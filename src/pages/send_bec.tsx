@@ -1,7 +1,9 @@
 import { useId, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { RaisedButton, ScreenFrame, White } from '../frame';
+import { RaisedButton } from '../frame/RaisedButton';
+import { ScreenFrame } from '../frame/ScreenFrame';
+import { White } from '../frame/theme';
 import { TitleBand } from '../frame/TitleBand';
 import { TextField } from '../frame/keyboard/TextField';
 import { buildMailto } from '../mail/mailto';

@@ -1,8 +1,8 @@
 import { memo, useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { verseCardButtonName } from '../frame/buttonNames';
-import { CardIcon, type CardIconName } from '../frame/icons';
+import { verseCardButtonName } from '../frame/icons/buttonNames';
+import { CardIcon, type CardIconName } from '../frame/icons/icons';
 import { AccentColor, White } from '../frame/theme';
 import { shareText } from '../platform';
 import { Pressable, Text } from '../frame/croatian';

@@ -2,7 +2,7 @@ import LinkifyIt from 'linkify-it';
 import { type GestureResponderEvent, StyleSheet } from 'react-native';
 
 import { openLink } from '../../platform';
-import { FitText } from '../FitText';
+import { FitText } from '../fitText/FitText';
 import { dialogTitleSize } from '../theme';
 import { Text } from '../croatian';
 

@@ -1,9 +1,7 @@
 import { useEffect, useId } from 'react';
 
+import { tabStops } from '../focus/focusable';
 import type { DialogAccess, DialogAccessProps } from './dialogAccessTypes';
-
-// What Tab stops at inside the card.
-const tabbable = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 /**
  * How a browser's dialog meets the keyboard and a screen reader. The modal layer is the one
@@ -29,7 +27,7 @@ export function useDialogAccess({
       if (event.key === 'Escape') onClose();
       if (event.key !== 'Tab' || !cardNode || !closeNode) return;
       // The close area comes first in the page but last to the keyboard, after the card's controls.
-      const stops = [...Array.from(cardNode.querySelectorAll<HTMLElement>(tabbable)), closeNode];
+      const stops = [...tabStops(cardNode), closeNode];
       const at = stops.indexOf(document.activeElement as HTMLElement);
       const step = event.shiftKey ? -1 : 1;
       const next = at === -1 ? (event.shiftKey ? stops.length - 1 : 0) : at + step;

@@ -2,7 +2,6 @@ import { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { ScrollView } from '../croatian';
-
 import type { FieldFocus, FieldHandle } from './fieldFocus';
 
 /** Space kept between a field and the top of the keyboard. */

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { RaisedButton } from './RaisedButton';
-import { ScreenFrame } from './ScreenFrame';
-import { White } from './theme';
-import { Text } from './croatian';
+import { RaisedButton } from '../frame/RaisedButton';
+import { ScreenFrame } from '../frame/ScreenFrame';
+import { White } from '../frame/theme';
+import { Text } from '../frame/croatian';
 
 const loadFailedMessage = 'Stranica se nije učitala. Provjerite internetsku vezu.';
 const retryLabel = 'Pokušajte ponovno';

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 
-import type { Text } from './croatian';
+import type { Text } from '../croatian';
 
 /** FitText's props on every platform (FitText.tsx, FitText.web.tsx). */
 export type FitTextProps = ComponentProps<typeof Text> & {

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { type TextStyle, useWindowDimensions } from 'react-native';
-import { Text } from './croatian';
+
+import { Text } from '../croatian';
 import type { FitTextProps } from './fitTextProps';
 
 /**

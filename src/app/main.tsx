@@ -4,13 +4,14 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { preloadIconFonts } from './frame/icons';
-import { leaveEarlierEntriesOnBack, linking } from './navigation/history';
-import { documentTitle } from './navigation/pageTitles';
-import { loadAllPages, pageNames, prefetchOnceTheMenuIsUp, screens } from './navigation/pages';
-import { navigationRef, pushScreen } from './navigation/pushScreen';
-import { Stack } from './navigation/stack';
-import { holdSplashScreen, openMenuIfTappedEarly, windowMetrics } from './platform';
+import { preloadIconFonts } from '../frame/icons/icons';
+import { PushScreenContext } from '../frame/usePushScreen';
+import { leaveEarlierEntriesOnBack, linking } from './history';
+import { documentTitle, pageNames } from '../routes';
+import { loadAllPages, prefetchOnceTheMenuIsUp, screens } from './pages';
+import { navigationRef, pushScreen } from './pushScreen';
+import { Stack } from './stack';
+import { holdSplashScreen, openMenuIfTappedEarly, windowMetrics } from '../platform';
 
 // All the app does as it starts, before its first frame; no other module does work at import.
 preloadIconFonts();
@@ -42,25 +43,27 @@ export function App() {
 
 function Pages() {
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={linking}
-      documentTitle={titles}
-      onStateChange={onStateChange}
-      onReady={openMenuEarly}
-    >
-      <Stack.Navigator initialRouteName="LandingPage" screenOptions={{ headerShown: false }}>
-        {pageNames.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={screens[name]}
-            // The welcome screen draws its own background over the page surface.
-            options={name === 'LandingPage' ? welcomeOptions : undefined}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <PushScreenContext.Provider value={pushScreen}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        documentTitle={titles}
+        onStateChange={onStateChange}
+        onReady={openMenuEarly}
+      >
+        <Stack.Navigator initialRouteName="LandingPage" screenOptions={{ headerShown: false }}>
+          {pageNames.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={screens[name]}
+              // The welcome screen draws its own background over the page surface.
+              options={name === 'LandingPage' ? welcomeOptions : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PushScreenContext.Provider>
   );
 }
 

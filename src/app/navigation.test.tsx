@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { barButtonNames } from './frame/buttonNames';
-import { navigationRef } from './navigation/pushScreen';
+import { barButtonNames } from '../frame/icons/buttonNames';
+import { navigationRef } from './pushScreen';
 import { App } from './main';
-import { back, openMenu, stack } from '../testing/appSteps';
-import { watchPlatform } from '../testing/platform';
+import { back, openMenu, stack } from '../../testing/appSteps';
+import { watchPlatform } from '../../testing/platform';
 
 const barLabels: readonly string[] = barButtonNames;
 

@@ -1,13 +1,16 @@
+import { pageTitle } from '../../routes';
+
 /**
  * The names the icon-only buttons carry for screen readers, by icon, in the order they stand. The
- * bar and the verse card take them from here, and so do the tests that find the buttons.
+ * bar and the verse card take them from here, and so do the tests that find the buttons. A bar
+ * button that opens a page is called as that page is.
  */
 export const barButtonName = {
-  home: 'Izbornik',
-  history: 'Što je bećarac?',
-  mail: 'Pošalji svoj bećarac',
-  gamepad: 'Složi bećarac',
-  bookmark: 'Edukacija o bećarcu',
+  home: pageTitle.Izbornik,
+  history: pageTitle.History,
+  mail: pageTitle.sendBec,
+  gamepad: pageTitle.Igra,
+  bookmark: pageTitle.Kviz,
   share: 'Podijeli bećarac dana',
 } as const;
 

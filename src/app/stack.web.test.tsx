@@ -9,7 +9,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { RootStackParamList } from './pages';
+import type { RootStackParamList } from '../routes';
 import { Stack } from './stack.web';
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();

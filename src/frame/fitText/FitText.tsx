@@ -1,4 +1,4 @@
-import { Text } from './croatian';
+import { Text } from '../croatian';
 import type { FitTextProps } from './fitTextProps';
 
 /** One line of text that shrinks, in whatever font the device draws it, to fit its width. */

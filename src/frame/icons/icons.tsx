@@ -1,14 +1,10 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import * as Font from 'expo-font';
 
-import { logError } from '../platform';
+import { logError } from '../../platform';
+import { hiddenFromReaders as hidden } from '../hiddenFromReaders';
 import { barFontFamily, barGlyphs, cardFontFamily, cardGlyphs } from './iconGlyphs';
-import {
-  type BarIconName,
-  type CardIconName,
-  hiddenFromReaders as hidden,
-  type IconProps,
-} from './iconProps';
+import type { BarIconName, CardIconName, IconProps } from './iconProps';
 
 export type { BarIconName, CardIconName };
 
@@ -17,12 +13,12 @@ export type { BarIconName, CardIconName };
 const BarGlyph = createIconSet(
   barGlyphs,
   barFontFamily,
-  require('../../lib/fonts/PjesmolovBar.ttf'),
+  require('../../../lib/fonts/PjesmolovBar.ttf'),
 );
 const CardGlyph = createIconSet(
   cardGlyphs,
   cardFontFamily,
-  require('../../lib/fonts/PjesmolovCard.ttf'),
+  require('../../../lib/fonts/PjesmolovCard.ttf'),
 );
 
 /** Starts fetching the icon fonts without holding anything back; icons draw once they arrive. */

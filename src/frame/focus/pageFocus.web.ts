@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { type RefObject, useEffect } from 'react';
 
-type Focusable = { focus: (options?: FocusOptions) => void };
+import { focusable as focusables } from './focusable';
 
-// Everything the keyboard or a script can focus, in page order.
-const focusables = 'a[href], button, input, select, textarea, [tabindex]';
+type Focusable = { focus: (options?: FocusOptions) => void };
 
 /** How long, in milliseconds, a page may take to show the element that is to have the focus. */
 const patience = 3000;

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { Izbornik } from '../pages/izbornik';
 import { LandingPage } from '../pages/landing_page';
+import { pageNames, type PageName } from '../routes';
 import { lazyPage } from './lazyPage';
 
 /**
@@ -25,22 +26,7 @@ export const pages = {
   Pkviz: { path: 'pokreni_kviz', load: () => import('../pages/pokreni_kviz').then((m) => m.Pkviz) },
   Igra: { path: 'igra', load: () => import('../pages/igra').then((m) => m.Igra) },
   sendBec: { path: 'send_bec', load: () => import('../pages/send_bec').then((m) => m.sendBec) },
-} as const satisfies Record<string, Page>;
-
-export type PageName = keyof typeof pages;
-
-export const pageNames = Object.keys(pages) as PageName[];
-
-/** No page takes params. */
-export type RootStackParamList = { [Name in PageName]: undefined };
-
-// Every useNavigation(), navigation ref and link in the app knows these pages.
-declare global {
-  namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends RootStackParamList {}
-  }
-}
+} as const satisfies Record<PageName, Page>;
 
 /** What each page shows, and for a page that loads on demand, how to start loading it early. */
 const shown = Object.fromEntries(

@@ -1,6 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { pages, type RootStackParamList } from './pages';
+import type { RootStackParamList } from '../routes';
+import { pages } from './pages';
 
 // The browser's history, all in one place. On the web the browser's Back and Forward are the back
 // action and its undo; a phone has no address bar and its back action needs none of this.

@@ -19,7 +19,7 @@ import {
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { RootStackParamList } from './pages';
+import type { RootStackParamList } from '../routes';
 
 /**
  * A browser's page stack: every page stays mounted, the one on top is shown and those beneath are

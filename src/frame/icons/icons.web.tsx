@@ -1,19 +1,15 @@
-import { logError } from '../platform';
-import { Text } from './croatian';
+import { logError } from '../../platform';
+import { Text } from '../croatian';
+import { hiddenFromReaders } from '../hiddenFromReaders';
 import { barFontFamily, barGlyphs, cardFontFamily, cardGlyphs } from './iconGlyphs';
-import {
-  type BarIconName,
-  type CardIconName,
-  hiddenFromReaders,
-  type IconProps,
-} from './iconProps';
+import type { BarIconName, CardIconName, IconProps } from './iconProps';
 
 export type { BarIconName, CardIconName };
 
 // The export serves each font at its own address; the page's preload links fetch them early.
 const fontFiles: Record<string, string> = {
-  [barFontFamily]: require('../../lib/fonts/PjesmolovBar.ttf'),
-  [cardFontFamily]: require('../../lib/fonts/PjesmolovCard.ttf'),
+  [barFontFamily]: require('../../../lib/fonts/PjesmolovBar.ttf'),
+  [cardFontFamily]: require('../../../lib/fonts/PjesmolovCard.ttf'),
 };
 
 /**

@@ -1,11 +1,12 @@
-import { render, screen } from '@testing-library/react-native';
-import * as Font from 'expo-font';
-import type * as Fontkit from 'fontkit';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 import { TextDecoder as NodeTextDecoder } from 'util';
 
-import { logError } from '../platform';
+import { render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+import type * as Fontkit from 'fontkit';
+
+import { logError } from '../../platform';
 import { barFontFamily, barGlyphs, cardFontFamily, cardGlyphs } from './iconGlyphs';
 import { BarIcon, CardIcon, preloadIconFonts } from './icons';
 
@@ -16,10 +17,13 @@ globalThis.TextDecoder = NodeTextDecoder as typeof TextDecoder;
 const fontkit: typeof Fontkit = require('fontkit');
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
-jest.mock('../platform', () => ({ ...jest.requireActual('../platform'), logError: jest.fn() }));
+jest.mock('../../platform', () => ({
+  ...jest.requireActual('../../platform'),
+  logError: jest.fn(),
+}));
 const loadAsync = jest.mocked(Font.loadAsync);
 
-const root = join(__dirname, '../..');
+const root = join(__dirname, '../../..');
 const vendor = join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
 
 // name, code point, the vector-icons font it is drawn from.

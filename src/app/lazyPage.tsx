@@ -1,6 +1,7 @@
 import { type ComponentType, createElement, useEffect, useState } from 'react';
 
-import { LoadFailed, StretchedBackground } from '../frame';
+import { StretchedBackground } from '../frame/StretchedBackground';
+import { LoadFailed } from './LoadFailed';
 import { logError } from '../platform';
 
 /**

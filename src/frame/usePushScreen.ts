@@ -1,0 +1,33 @@
+import { useRoute } from '@react-navigation/native';
+import { createContext, useCallback, useContext } from 'react';
+import type { GestureResponderEvent } from 'react-native';
+
+import { logError } from '../platform';
+import type { PageName } from '../routes';
+import { isRepeatClick } from './taps';
+
+/** Opens a page on top, but only while the page with the route key `from` is the one on top. */
+export type PushScreen = (name: PageName, from: string) => void;
+
+/**
+ * How a control opens a page: the app, which holds the page stack, hands it down, so the frame and
+ * the pages never reach up to the navigator.
+ */
+export const PushScreenContext = createContext<PushScreen>((name) =>
+  logError(`There is no page stack to open ${name} on`),
+);
+
+/**
+ * pushScreen from the page this control stands on. In a browser the new page shows at once, so the
+ * second click of a double click lands on it: that click opens nothing either.
+ */
+export function usePushScreen(): (name: PageName, press?: GestureResponderEvent) => void {
+  const pushScreen = useContext(PushScreenContext);
+  const { key } = useRoute();
+  return useCallback(
+    (name: PageName, press?: GestureResponderEvent) => {
+      if (!isRepeatClick(press)) pushScreen(name, key);
+    },
+    [pushScreen, key],
+  );
+}

@@ -1,0 +1,149 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { ScrollView, Text } from '../frame/croatian';
+import { RaisedButton } from '../frame/RaisedButton';
+import { useScreenWide } from '../frame/safeArea';
+import { AccentColor, emptyLineHeight, HintGrey, visuallyHidden, White } from '../frame/theme';
+import { usePushScreen } from '../frame/usePushScreen';
+import { useSlideStripKeys } from './slideStripKeys';
+import { type Slide, startQuizLabel, swipeHint } from './slides';
+
+/**
+ * The slides side by side, one screen wide each, that a finger swipes through; in a browser the
+ * keyboard moves them too, and a screen reader hears which slide is in view.
+ */
+export function SlideStrip({ slides, label }: { slides: readonly Slide[]; label: string }) {
+  // Read on every render, so the cards follow a turn of the device.
+  const { width, height } = useWindowDimensions();
+  const strip = useRef<ScrollView>(null);
+  const cards = useRef<(ScrollView | null)[]>([]);
+  // Where the strip stands, in slides from slide 1: a new card width keeps the same slide in view.
+  const place = useRef(0);
+  const cardWidth = useRef(width);
+  // The slide in view, told to a screen reader when it changes.
+  const [shown, setShown] = useState(0);
+  const stripKeys = useSlideStripKeys({
+    current: () => Math.round(place.current),
+    count: slides.length,
+    goTo: (slide) => {
+      place.current = slide;
+      setShown(slide);
+      strip.current?.scrollTo({ x: slide * cardWidth.current, animated: false });
+    },
+    card: () => cards.current[Math.round(place.current)],
+  });
+  // The strip and its cards are as wide as the screen, past a cut-out at the side, so a slide
+  // still starts at every multiple of the width; the card keeps its text clear of the cut-out.
+  const { reach, left, right } = useScreenWide();
+  const cardPadding = { paddingLeft: cardMargin + left, paddingRight: cardMargin + right };
+  useLayoutEffect(() => {
+    cardWidth.current = width;
+    strip.current?.scrollTo({ x: Math.round(place.current) * width, animated: false });
+  }, [width]);
+  return (
+    <>
+      {/* A named, focusable region, so the keyboard can move the strip too. */}
+      <ScrollView
+        ref={strip}
+        horizontal
+        focusable
+        keyboardShouldPersistTaps="handled"
+        role="region"
+        aria-label={label}
+        pagingEnabled={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={(event) => {
+          place.current = event.nativeEvent.contentOffset.x / cardWidth.current;
+          setShown(Math.round(place.current));
+        }}
+        {...stripKeys}
+        style={[styles.strip, reach]}
+      >
+        {slides.map((slide, i) => (
+          <SlideCard
+            key={i}
+            slide={slide}
+            width={width}
+            height={height}
+            padding={cardPadding}
+            scrollRef={(card) => {
+              cards.current[i] = card;
+            }}
+          />
+        ))}
+      </ScrollView>
+      {/* The keys that move the strip by a slide are the browser's, and so is what they say. */}
+      {process.env.EXPO_OS === 'web' && (
+        <Text aria-live="polite" style={visuallyHidden}>
+          {`Slajd ${shown + 1} od ${slides.length}`}
+        </Text>
+      )}
+    </>
+  );
+}
+
+function SlideCard({
+  slide,
+  width,
+  height,
+  padding,
+  scrollRef,
+}: {
+  slide: Slide;
+  width: number;
+  height: number;
+  padding: { paddingLeft: number; paddingRight: number };
+  scrollRef: (card: ScrollView | null) => void;
+}) {
+  const push = usePushScreen();
+  return (
+    <View testID="slide" style={[styles.card, padding, { width, height }]}>
+      {/* The card keeps the window's height, so lines that do not fit (long prose, large text)
+          scroll inside it. */}
+      <ScrollView
+        ref={scrollRef}
+        nestedScrollEnabled
+        keyboardShouldPersistTaps="handled"
+        style={styles.cardScroll}
+        contentContainerStyle={styles.cardColumn}
+      >
+        {slide.title !== undefined && (
+          <Text style={[styles.line, styles.title]}>{slide.title}</Text>
+        )}
+        {slide.body !== undefined && <Text style={[styles.line, styles.body]}>{slide.body}</Text>}
+        {slide.spacer && <Text style={[styles.line, styles.body]}>{''}</Text>}
+        {slide.hint && <Text style={[styles.line, styles.hint]}>{swipeHint}</Text>}
+        {slide.quizButton && (
+          <RaisedButton
+            label={startQuizLabel}
+            onPress={(event) => push('Pkviz', event)}
+            style={styles.quizButton}
+          />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const cardMargin = 30;
+
+const styles = StyleSheet.create({
+  strip: { alignSelf: 'stretch', flexGrow: 0 },
+  card: { padding: cardMargin, marginBottom: 20, backgroundColor: White },
+  cardScroll: { alignSelf: 'stretch', flexGrow: 0, flexShrink: 1 },
+  cardColumn: { alignItems: 'center', justifyContent: 'flex-start' },
+  line: { textAlign: 'center', alignSelf: 'stretch' },
+  // An empty title or spacer still takes the height of one line.
+  title: { color: AccentColor, fontSize: 30, minHeight: emptyLineHeight(30) },
+  body: { color: AccentColor, fontSize: 20, minHeight: emptyLineHeight(20) },
+  hint: { color: HintGrey, fontSize: 20 },
+  quizButton: {
+    maxWidth: '100%',
+    marginVertical: 0,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 5,
+  },
+});

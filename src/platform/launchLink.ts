@@ -1,0 +1,24 @@
+import { Linking } from 'react-native';
+
+import { logError } from './logError';
+
+/**
+ * Asks the platform whether it can open the link, then hands it to `open`. Resolves to whether the
+ * link was handed over; never rejects, so callers may fire and forget.
+ */
+export async function launchLink(
+  url: string,
+  open: (url: string) => Promise<void> | void,
+): Promise<boolean> {
+  try {
+    if (!(await Linking.canOpenURL(url))) {
+      logError(`Could not launch ${url}`);
+      return false;
+    }
+    await open(url);
+    return true;
+  } catch (error) {
+    logError(`Could not launch ${url}`, error);
+    return false;
+  }
+}

@@ -10,8 +10,12 @@ import { type Slide, slides, slidesHeading, startQuizLabel, swipeHint } from '..
 import { ScrollView, Text } from '../frame/croatian';
 
 export function Kviz() {
-  // Read on every render, so the cards follow a turn of the device.
-  const { width, height } = useWindowDimensions();
+  // Read on every render, so the cards follow a turn of the device. A card is as tall as the
+  // window and as wide as the strip it is drawn in, which a classic scrollbar beside the page
+  // makes narrower than the window; until the strip is measured, the window's width stands in.
+  const { width: windowWidth, height } = useWindowDimensions();
+  const [stripWidth, setStripWidth] = useState<number>();
+  const width = stripWidth ?? windowWidth;
   const strip = useRef<ScrollView>(null);
   const cards = useRef<(ScrollView | null)[]>([]);
   // Where the strip stands, in slides from slide 1: a new card width keeps the same slide in view.
@@ -29,8 +33,9 @@ export function Kviz() {
     },
     card: () => cards.current[Math.round(place.current)],
   });
-  // The strip and its cards are as wide as the screen, past a cut-out at the side, so a slide
-  // still starts at every multiple of the width; the card keeps its text clear of the cut-out.
+  // The strip reaches the screen's edges, past a cut-out at the side, and each card is as wide as
+  // the strip, so a slide starts at every multiple of the width; the card keeps its text clear of
+  // the cut-out.
   const { reach, left, right } = useScreenWide();
   const cardPadding = { paddingLeft: cardMargin + left, paddingRight: cardMargin + right };
   useLayoutEffect(() => {
@@ -56,6 +61,11 @@ export function Kviz() {
           setShown(Math.round(place.current));
         }}
         {...stripKeys}
+        onLayout={(event) => {
+          // A hidden page measures 0: keep the width it had in view.
+          const measured = event.nativeEvent.layout.width;
+          if (measured > 0) setStripWidth(measured);
+        }}
         style={[styles.strip, reach]}
       >
         {slides.map((slide, i) => (

@@ -5,17 +5,23 @@ import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { preloadIconFonts } from './frame/icons';
-import { leaveEarlierEntriesOnBack, linking } from './navigation/history';
+import { linking, skipEntriesOfEarlierRuns } from './navigation/history';
 import { documentTitle } from './navigation/pageTitles';
 import { loadAllPages, pageNames, prefetchOnceTheMenuIsUp, screens } from './navigation/pages';
 import { navigationRef, pushScreen } from './navigation/pushScreen';
 import { Stack } from './navigation/stack';
-import { holdSplashScreen, openMenuIfTappedEarly, windowMetrics } from './platform';
+import {
+  fetchPageFilesWithPatience,
+  holdSplashScreen,
+  openMenuIfTappedEarly,
+  windowMetrics,
+} from './platform';
 
 // All the app does as it starts, before its first frame; no other module does work at import.
 preloadIconFonts();
 if (process.env.EXPO_OS === 'web') {
-  leaveEarlierEntriesOnBack();
+  fetchPageFilesWithPatience();
+  skipEntriesOfEarlierRuns();
 } else {
   holdSplashScreen();
   // The bundle holds every page already: they are made ready before the first tap. A browser

@@ -2,7 +2,7 @@
 // the dialog, the link text) is imported from its own file, so it does not weigh on start-up.
 export { CreditsFooter } from './CreditsFooter';
 export { FitText } from './FitText';
-export { LoadFailed } from './LoadFailed';
+export { PageLoading, type LoadFailure } from './PageLoading';
 export { ScreenFrame } from './ScreenFrame';
 export { StretchedBackground } from './StretchedBackground';
 export { AccentColor, FooterTextColor, HintGrey, White } from './theme';

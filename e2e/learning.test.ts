@@ -201,8 +201,8 @@ test.describe('education slides', () => {
           .toEqual([x, width]);
         // As tall as the window, as ever.
         expect((await slides(page).nth(slide).boundingBox())!.height).toBe(800);
+        await snap(page, `slide-${slide + 1}-beside-scrollbar`);
       }
-      await snap(page, 'slides-beside-scrollbar');
       expect(problems).toEqual([]);
     } finally {
       await browser.close();

@@ -7,6 +7,7 @@ import { promisify } from 'node:util';
 
 import type { Page } from '@playwright/test';
 
+import { retryParameter } from '../src/platform/pageFiles.json';
 import { VerseCatalogue } from '../src/verses/catalogue';
 import { expect, onlyRefusedFiles, test, watchProblems, withoutShareSheet } from './fixtures';
 import {
@@ -187,6 +188,11 @@ test('after one visit the app starts and runs offline, every screen of it', asyn
     true,
   );
   await appTookOver(page);
+  // A try of a page's file that is repeated asks under a query of its own: the worker has it too.
+  const scripts = '/_expo/static/js/web/';
+  const about = (await readdir(join(dist, scripts))).find((name) => name.startsWith('history-'));
+  const status = (url: string) => page.evaluate(async (u) => (await fetch(u)).status, url);
+  expect(await status(`${scripts}${about}?${retryParameter}=1`)).toBe(200);
 
   await page.getByText('Klikni za ulaz').click();
   const verse = await page.getByTestId('daily-verse').textContent();

@@ -75,7 +75,9 @@ export function skipEntriesOfEarlierRuns(): void {
       window.history.go(-(at.index + 1));
       return;
     }
+    const back = index(shown);
+    if (back === undefined) return;
     returning = shown;
-    window.history.go((index(shown) ?? at.index) - at.index);
+    window.history.go(back - at.index);
   });
 }

@@ -86,16 +86,19 @@ export function fetchPageFilesWithPatience(): void {
   if (!expo?.isReady) return;
   const registered = expo.isReady;
 
-  // Files run under an address with a query: each registers its modules under that address.
-  const arrived = new Set<string>();
-  const tries = new Map<string, number>();
+  // The addresses each file was asked under. A file registers its modules under the address it
+  // ran from: one that came after its try was given up counts too.
+  const tried = new Map<string, string[]>();
   const loading = new Map<string, Promise<void>>();
-  const ready = (path: string) => arrived.has(path) || registered([path]);
+  const ready = (path: string) =>
+    registered([path]) || (tried.get(path) ?? []).some((url) => registered([url]));
 
-  async function fetchFile(path: string, attempt: number): Promise<void> {
+  async function fetchFile(path: string): Promise<void> {
     const url = new URL(path, document.baseURI);
     const plain = url.href;
-    if (attempt > 0) url.searchParams.set(retryParameter, String(attempt));
+    const earlier = tried.get(path) ?? [];
+    if (earlier.length > 0) url.searchParams.set(retryParameter, String(earlier.length));
+    tried.set(path, [...earlier, url.href]);
     const deadline = performance.now() + pageFileTimeoutMs;
     const why = async (error: unknown) => {
       const unheld = !navigator.serviceWorker?.controller;
@@ -112,16 +115,13 @@ export function fetchPageFilesWithPatience(): void {
     }
     // The browser ran what came, but that was not the file (a host's page for unknown addresses).
     if (!registered([url.href])) throw await why(new Error(`${plain} registered no modules`));
-    arrived.add(path);
   }
 
   function loadFile(path: string): Promise<void> {
     if (ready(path)) return Promise.resolve();
     let file = loading.get(path);
     if (!file) {
-      const attempt = tries.get(path) ?? 0;
-      tries.set(path, attempt + 1);
-      file = fetchFile(path, attempt).finally(() => loading.delete(path));
+      file = fetchFile(path).finally(() => loading.delete(path));
       loading.set(path, file);
     }
     return file;

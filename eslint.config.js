@@ -39,7 +39,8 @@ const layers = [
 // through it, every other module by its own file.
 const onePath = [
   {
-    regex: '(^|/)platform/(?!welcome\\.json$)',
+    // Its two data files are read by the build scripts and the browser tests too.
+    regex: '(^|/)platform/(?!(welcome|pageFiles)\\.json$)',
     message: 'Import the platform layer as a whole: from its folder.',
   },
   { regex: '(^|/)verseList/', message: 'Import the verse list from its folder.' },

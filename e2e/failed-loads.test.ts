@@ -2,22 +2,26 @@
 // a blank screen, always a way to try again.
 import type { Page } from '@playwright/test';
 
-import { expect, snap, test } from './fixtures';
+import { timeoutMs as pageFileTimeoutMs } from '../src/platform/pageFiles.json';
+import { expect, onlyRefusedFiles, snap, test } from './fixtures';
 import { appTookOver, bundle, button, holdBundle, openMenu, shown } from './screens';
 
-/** The about page's own file, which the browser fetches when the page is first needed. */
-const aboutPageFile = '**/_expo/static/js/web/history-*.js';
+/**
+ * The about page's own file, which the browser fetches when the page is first needed: under its
+ * own address, and under one with a query when a try is repeated.
+ */
+const aboutPageFile = /\/_expo\/static\/js\/web\/history-[0-9a-f]+\.js(\?.*)?$/;
 
-/** Only what a refused file brings: the browser's note of it and the app's log; nothing uncaught. */
-function onlyRefusedFiles(problems: string[]): void {
-  expect(problems.length).toBeGreaterThan(0);
-  for (const problem of problems) {
-    expect(problem).toMatch(/^console: (Failed to load resource|Could not load a page)/);
-  }
-  problems.length = 0;
-}
+const connectionMessage = 'Stranica se nije učitala. Provjerite internetsku vezu.';
 
-test.describe('a page whose file cannot be fetched', () => {
+/** The page on top, by the name the frame gives it. */
+const pageName = (page: Page, name: string) =>
+  shown(page.getByRole('heading', { name, exact: true, level: 1 }));
+
+/** The page on top's status line. */
+const status = (page: Page) => shown(page.getByRole('status'));
+
+test.describe('a page whose file cannot be fetched, or never comes', () => {
   // A first visit, before any service worker keeps the files: each page file comes from the network.
   test.use({ serviceWorkers: 'block' });
 
@@ -28,9 +32,7 @@ test.describe('a page whose file cannot be fetched', () => {
     await page.route(aboutPageFile, (route) => route.abort('internetdisconnected'));
     await openMenu(page);
     await button(page, 'Što je bećarac?').click();
-    const message = shown(page.getByRole('status')).filter({
-      hasText: 'Stranica se nije učitala. Provjerite internetsku vezu.',
-    });
+    const message = status(page).filter({ hasText: connectionMessage });
     await expect(message).toBeVisible();
     await expect(button(page, 'Izbornik')).toBeVisible();
     await snap(page, 'page-not-loaded');
@@ -50,6 +52,94 @@ test.describe('a page whose file cannot be fetched', () => {
     ).toBeVisible();
     await expect(shown(page.getByText(/^Bećarac je oblik/))).toBeVisible();
     await expect(message).toHaveCount(0);
+  });
+
+  test('one that is slow draws its frame at once, says it is loading, gives up in time, and every try after is a fresh request', async ({
+    page,
+    pageProblems,
+  }) => {
+    await page.clock.install();
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (aboutPageFile.test(request.url())) asked.push(new URL(request.url()).search);
+    });
+    // A dropped mobile connection: a request goes out and is never answered, not even once the
+    // network answers again. The first that hangs is the menu's fetch ahead of need.
+    let answering = false;
+    await page.route(aboutPageFile, (route) => (answering ? route.continue() : undefined));
+    await openMenu(page);
+    await expect.poll(() => asked).toEqual(['']);
+    // When the status line first says something, by the page's clock.
+    const clicked = await page.evaluate(() => {
+      const w = window as unknown as { __said?: number };
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[role="status"]')?.textContent) return;
+        w.__said = performance.now();
+        observer.disconnect();
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+      return performance.now();
+    });
+    await button(page, 'Što je bećarac?').click();
+
+    // At once: the bar, the footer, and the focus on the page's name, as on any push.
+    await expect(button(page, 'Izbornik')).toBeVisible();
+    await expect(button(page, 'Što je bećarac?')).toBeVisible();
+    await expect(shown(page.getByText('Izrada: Ravnodol'))).toBeVisible();
+    await expect(pageName(page, 'Što je bećarac?')).toBeFocused();
+    // Only after a second, so a file that comes quickly brings no word at all.
+    await expect(status(page)).toHaveText('Učitavanje…');
+    const said = await page.evaluate(() => (window as unknown as { __said: number }).__said);
+    expect(said - clicked).toBeGreaterThanOrEqual(1000);
+    await snap(page, 'page-on-its-way');
+
+    await page.clock.fastForward(pageFileTimeoutMs);
+    await expect(status(page)).toHaveText(connectionMessage);
+    onlyRefusedFiles(pageProblems);
+
+    // Opened again, the page asks anew; and so does a retry once the network answers.
+    await page.goBack();
+    await button(page, 'Što je bećarac?').click();
+    await expect.poll(() => asked).toEqual(['', '?retry=1']);
+    await page.clock.fastForward(pageFileTimeoutMs);
+    await expect(status(page)).toHaveText(connectionMessage);
+    onlyRefusedFiles(pageProblems);
+    answering = true;
+    await button(page, 'Pokušajte ponovno').click();
+    await expect(
+      shown(page.getByRole('heading', { name: 'Što je bećarac?', level: 2 })),
+    ).toBeVisible();
+    expect(asked).toEqual(['', '?retry=1', '?retry=2']);
+  });
+
+  test("one the host answers with the app's own page is of an older build: the page says a new one is there and starts it", async ({
+    page,
+    pageProblems,
+  }) => {
+    const appPage = await (await page.request.get('/')).text();
+    // First a network's own page (a sign-in page): that is the connection's doing.
+    await page.route(aboutPageFile, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Prijava</title>' }),
+    );
+    await openMenu(page);
+    await button(page, 'Što je bećarac?').click();
+    await expect(status(page)).toHaveText(connectionMessage);
+
+    // Then the page a host serves for an address it does not know: the file is gone.
+    await page.unroute(aboutPageFile);
+    await page.route(aboutPageFile, (route) =>
+      route.fulfill({ contentType: 'text/html', body: appPage }),
+    );
+    await button(page, 'Pokušajte ponovno').click();
+    await expect(status(page)).toHaveText('Dostupna je nova inačica aplikacije.');
+    await expect(button(page, 'Pokušajte ponovno')).toHaveCount(0);
+    await snap(page, 'page-of-a-newer-build');
+    // Each page came as a script and broke on its first character.
+    onlyRefusedFiles(pageProblems, /^pageerror: Unexpected token '<'/);
+
+    await button(page, 'Učitaj novu inačicu').click();
+    await appTookOver(page);
+    expect(new URL(page.url()).pathname).toBe('/');
+    await expect(page.getByText('Klikni za ulaz')).toBeVisible();
   });
 });
 

@@ -43,6 +43,19 @@ export function watchProblems(page: Page, problems: string[]): void {
   page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
 }
 
+/**
+ * Only what refused files bring, and the test then forgets them: the browser's note of each, the
+ * app's log, and what `more` allows; nothing uncaught.
+ */
+export function onlyRefusedFiles(problems: string[], more?: RegExp): void {
+  expect(problems.length).toBeGreaterThan(0);
+  for (const problem of problems) {
+    if (more?.test(problem)) continue;
+    expect(problem).toMatch(/^console: (Failed to load resource|Could not load a page)/);
+  }
+  problems.length = 0;
+}
+
 export const test = base.extend<Fixtures>({
   pageProblems: [
     async ({ page }, use) => {

@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { AccentColor, White } from '../src/frame/theme';
-import { cssColour, expect, serveDiplomaPage, settings, snap, test } from './fixtures';
+import {
+  cssColour,
+  expect,
+  serveDiplomaPage,
+  settings,
+  snap,
+  test,
+  watchProblems,
+} from './fixtures';
 import {
   animationsDone,
   button,
@@ -150,6 +158,54 @@ test.describe('education slides', () => {
         expect([box.width, box.height]).toEqual([size.width, size.height]);
       }
       expect((await scrollState(page)).maxLeft).toBe(9 * size.width);
+    }
+  });
+
+  test('beside a classic scrollbar each slide fills the strip and stands centred in it', async ({
+    playwright,
+    launchOptions,
+    baseURL,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'a desktop window, set up here once');
+    // Headless Chromium hides scrollbars unless told not to: this one keeps a desktop's.
+    const browser = await playwright.chromium.launch({
+      ...launchOptions,
+      ignoreDefaultArgs: ['--hide-scrollbars'],
+    });
+    try {
+      const page = await browser.newPage({ baseURL, viewport: { width: 1280, height: 800 } });
+      const problems: string[] = [];
+      watchProblems(page, problems);
+      await openSlides(page);
+      const strip = shown(page.getByRole('region', { name: 'Edukacija o bećarcu' }));
+      const scrollbar = await strip.evaluate((e) => {
+        let frame = e.parentElement;
+        while (frame && getComputedStyle(frame).overflowY !== 'auto') frame = frame.parentElement;
+        return frame!.offsetWidth - frame!.clientWidth;
+      });
+      expect(scrollbar, 'the page has a scrollbar that takes room').toBeGreaterThan(0);
+      const { x, width } = (await strip.boundingBox())!;
+      expect(width).toBe(1280 - scrollbar);
+      await strip.focus();
+      for (const [key, slide] of [
+        ['Home', 0],
+        ['ArrowRight', 1],
+        ['End', 9],
+      ] as const) {
+        await page.keyboard.press(key);
+        await expect
+          .poll(async () => {
+            const box = (await slides(page).nth(slide).boundingBox())!;
+            return [box.x, box.width];
+          })
+          .toEqual([x, width]);
+        // As tall as the window, as ever.
+        expect((await slides(page).nth(slide).boundingBox())!.height).toBe(800);
+        await snap(page, `slide-${slide + 1}-beside-scrollbar`);
+      }
+      expect(problems).toEqual([]);
+    } finally {
+      await browser.close();
     }
   });
 

@@ -1,6 +1,8 @@
+import type { Page } from '@playwright/test';
+
 import { barButtonNames } from '../src/frame/icons/buttonNames';
 import { AccentColor, FooterTextColor, White } from '../src/frame/theme';
-import { cssColour, expect, snap, test } from './fixtures';
+import { cssColour, expect, snap, test, watchProblems } from './fixtures';
 import { appTookOver, button, field, openApp, openMenu, shown } from './screens';
 
 const barNames: readonly string[] = barButtonNames;
@@ -122,6 +124,84 @@ test.describe('browser history', () => {
     await expect(page.getByText('Klikni za ulaz')).toBeVisible();
     await page.getByText('Klikni za ulaz').click();
     await expect(button(page, 'Podijeli bećarac dana')).toBeVisible();
+  });
+
+  /** Where the tab stands: the page's address and its entry among this site's entries. */
+  const whereIs = (tab: Page) =>
+    tab.evaluate(() => ({ path: location.pathname, entry: navigation.currentEntry?.index }));
+
+  /** What the issue found: a few pages, a reload on the third, then the menu again. */
+  async function pagesThenReload(tab: Page): Promise<void> {
+    await tab.getByText('Klikni za ulaz').click();
+    await button(tab, 'MUŠKI').click();
+    await button(tab, 'Što je bećarac?').click();
+    await expect(shown(tab.getByText('Što je bećarac?', { exact: true }))).toBeVisible();
+    await tab.reload();
+    await appTookOver(tab);
+    await tab.getByText('Klikni za ulaz').click();
+    await expect(button(tab, 'Podijeli bećarac dana')).toBeVisible();
+    expect(await whereIs(tab)).toEqual({ path: '/izbornik', entry: 4 });
+  }
+
+  /** The welcome screen is on show at its own address, on the entry of this run. */
+  async function onTheWelcomeScreen(tab: Page, entry: number): Promise<void> {
+    await expect.poll(() => whereIs(tab)).toEqual({ path: '/', entry });
+    await expect(tab.getByText('Klikni za ulaz')).toBeVisible();
+    await expect(button(tab, 'Izbornik')).toHaveCount(0);
+  }
+
+  test('in a tab that began with the app, Back from the welcome screen after a reload stays on it', async ({
+    page,
+    baseURL,
+    pageProblems,
+  }) => {
+    // A new tab, or the installed app, opened on the app: nothing comes before it.
+    const cdp = await page.context().newCDPSession(page);
+    const { targetInfo } = await cdp.send('Target.getTargetInfo');
+    const browser = await page.context().browser()!.newBrowserCDPSession();
+    const [tab] = await Promise.all([
+      page.context().waitForEvent('page'),
+      browser.send('Target.createTarget', {
+        url: `${baseURL}/`,
+        browserContextId: targetInfo.browserContextId,
+      }),
+    ]);
+    watchProblems(tab, pageProblems);
+    await appTookOver(tab);
+    expect(await tab.evaluate(() => history.length)).toBe(1);
+
+    await pagesThenReload(tab);
+    await tab.goBack();
+    await onTheWelcomeScreen(tab, 3);
+    for (let i = 0; i < 4; i++) {
+      await tab.goBack();
+      await onTheWelcomeScreen(tab, 3);
+    }
+    await tab.getByText('Klikni za ulaz').click();
+    await expect(button(tab, 'Podijeli bećarac dana')).toBeVisible();
+    expect(await whereIs(tab)).toEqual({ path: '/izbornik', entry: 4 });
+  });
+
+  test('Back from the welcome screen after a reload leaves the app; Forward comes back to the welcome screen, at /', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await pagesThenReload(page);
+    await page.goBack();
+    await onTheWelcomeScreen(page, 3);
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+
+    // The app starts afresh on its first entry; the entries of the earlier run stay out of it.
+    await page.goForward();
+    await appTookOver(page);
+    await onTheWelcomeScreen(page, 0);
+    await page.goForward();
+    await onTheWelcomeScreen(page, 0);
+    await page.getByText('Klikni za ulaz').click();
+    await expect(button(page, 'Podijeli bećarac dana')).toBeVisible();
+    await page.goBack();
+    await onTheWelcomeScreen(page, 0);
   });
 
   test('a reload starts again at the welcome screen', async ({ page }) => {

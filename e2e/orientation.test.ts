@@ -178,14 +178,35 @@ test.describe('the welcome screen', () => {
     });
   }
 
-  test('its focus ring shows inside the window, painted and drawn alike', async ({ page }) => {
+  test('its focus ring shows inside the window once a key is used, painted and drawn alike', async ({
+    page,
+  }) => {
+    const welcome = page.getByRole('button', { name: /Pjesmolov/ });
     await holdBundle(page);
-    await expect(page.locator('#prepaint')).toBeFocused();
-    expect(await focusRingPixels(page)).toBeGreaterThan(500);
+    for (const focused of [page.locator('#prepaint'), welcome]) {
+      if (focused === welcome) {
+        await page.unrouteAll();
+        await openApp(page);
+      }
+      await expect(focused).toBeFocused();
+      // Nothing rings the screen of a user who has not touched a key.
+      await expect(focused).toHaveCSS('outline-style', 'none');
+      await page.keyboard.press('ArrowDown');
+      await expect(focused).toHaveCSS('outline-style', 'auto');
+      expect(await focusRingPixels(page)).toBeGreaterThan(500);
+    }
+  });
 
-    await page.unrouteAll();
+  test('a touch user sees no focus ring, on load or back from the menu', async ({ page }) => {
+    const welcome = page.getByRole('button', { name: /Pjesmolov/ });
     await openApp(page);
-    await expect(page.getByRole('button', { name: /Pjesmolov/ })).toBeFocused();
-    expect(await focusRingPixels(page)).toBeGreaterThan(500);
+    await expect(welcome).toBeFocused();
+    await expect(welcome).toHaveCSS('outline-style', 'none');
+    await page.getByText('Klikni za ulaz').tap();
+    await expect(button(page, 'Podijeli bećarac dana')).toBeVisible();
+    await page.goBack();
+    await expect(welcome).toBeFocused();
+    await expect(welcome).toHaveCSS('outline-style', 'none');
+    expect(await focusRingPixels(page)).toBe(0);
   });
 });

@@ -164,6 +164,29 @@ for (const { name, viewport, insets } of phones) {
       await snap(page, `safe-area-${name}-slides`);
     });
 
+    test('the verse bands and cards reach both sides; the verses, their buttons and the menu keep clear', async ({
+      page,
+    }) => {
+      const inside = async (locator: Locator, margin: number) => {
+        const { x, width: w } = await box(locator);
+        expect(x).toBeGreaterThanOrEqual(insets.left + margin);
+        expect(x + w).toBeLessThanOrEqual(width - insets.right - margin);
+      };
+      await openList(page, 'MUŠKI');
+      const band = shown(page.getByTestId('verse-band')).first();
+      const card = shown(page.getByTestId('verse-card')).first();
+      for (const wide of [band, card]) expect(await box(wide)).toMatchObject({ x: 0, width });
+      await inside(card.getByTestId('verse-text'), 30);
+      const shares = card.getByRole('button');
+      await expect(shares).toHaveCount(3);
+      for (const share of await shares.all()) await inside(share, 30);
+      await snap(page, `safe-area-${name}-list`);
+
+      // The menu's controls are tapped, and so stay inside the safe area whole.
+      await page.goBack();
+      for (const label of ['MUŠKI', 'O MJESTU']) await inside(button(page, label), 25);
+    });
+
     test('the app knows the safe area from its first frame on', async ({ page }) => {
       // Where the app's own welcome title stands the moment it is first in the page.
       await page.addInitScript(() => {

@@ -4,31 +4,29 @@ import { VerseCatalogue } from '../src/verses/catalogue';
 import { expect, snap, test } from './fixtures';
 import { animationsDone, button, openMenu, shown } from './screens';
 
-type Browser = 'none' | 'failing' | 'cancelled';
+/**
+ * The page's share sheet: none at all, one that refuses every share with this error, or one that
+ * opens and stays up, refusing every later share while it is up as a browser does.
+ */
+type Sheet = 'none' | 'stays-open' | { refuses: string };
 
-/** What the page's share sheet does, and a record of what reached it and the clipboard. */
-function installShareSheet({
-  browser,
-  clipboardFails,
-}: {
-  browser: Browser;
-  clipboardFails: boolean;
-}) {
+/** Installs the share sheet, and a record of what reached it and the clipboard. */
+function installShareSheet({ sheet, clipboardFails }: { sheet: Sheet; clipboardFails: boolean }) {
   const w = window as unknown as { __shares: number; __copies: string[] };
   w.__shares = 0;
   w.__copies = [];
-  if (browser === 'none') {
+  if (sheet === 'none') {
     delete (Navigator.prototype as { share?: unknown }).share;
   } else {
-    const error =
-      browser === 'failing'
-        ? new DOMException('Permission denied', 'NotAllowedError')
-        : new DOMException('Share canceled', 'AbortError');
     Object.defineProperty(navigator, 'share', {
       configurable: true,
       value: () => {
         w.__shares += 1;
-        return Promise.reject(error);
+        if (sheet === 'stays-open' && w.__shares === 1) return new Promise(() => {});
+        const name = sheet === 'stays-open' ? 'InvalidStateError' : sheet.refuses;
+        return Promise.reject(
+          name === 'TypeError' ? new TypeError('Invalid share data') : new DOMException('No', name),
+        );
       },
     });
   }
@@ -40,6 +38,13 @@ function installShareSheet({
       ? Promise.reject(new DOMException('Denied', 'NotAllowedError'))
       : write(text);
   };
+}
+
+/** Opens the menu in a browser with this share sheet; resolves to the verse of the day. */
+async function openMenuWith(page: Page, sheet: Sheet, clipboardFails = false) {
+  await page.addInitScript(installShareSheet, { sheet, clipboardFails });
+  await openMenu(page);
+  return page.getByTestId('daily-verse').textContent();
 }
 
 const record = (page: Page) =>
@@ -71,22 +76,20 @@ async function expectNoticeBy(page: Page, pressed: Locator, shot: string): Promi
   await expect(notice).toBeHidden();
 }
 
-for (const [browser, what] of [
-  ['none', 'a browser without a share sheet'],
-  ['failing', 'a share sheet that refuses'],
+for (const [sheet, what, shot] of [
+  ['none', 'a browser without a share sheet', 'none'],
+  [{ refuses: 'NotAllowedError' }, 'a share sheet that refuses', 'failing'],
 ] as const) {
   test(`with ${what}, a share copies the text and says so by the button`, async ({
     page,
     clipboard,
   }) => {
-    await page.addInitScript(installShareSheet, { browser, clipboardFails: false });
-    await openMenu(page);
-    const verse = await page.getByTestId('daily-verse').textContent();
+    const verse = await openMenuWith(page, sheet);
 
     const menuShare = button(page, 'Podijeli bećarac dana');
     await menuShare.click();
     await expect.poll(clipboard).toBe('Bećarac dana: ' + verse);
-    await expectNoticeBy(page, menuShare, `copied-${browser}-menu`);
+    await expectNoticeBy(page, menuShare, `copied-${shot}-menu`);
 
     await button(page, 'MUŠKI').click();
     const lastCard = shown(page.getByTestId('verse-card')).last();
@@ -94,35 +97,39 @@ for (const [browser, what] of [
     const sms = lastCard.getByRole('button', { name: 'Podijeli porukom', exact: true });
     await sms.click();
     await expect.poll(clipboard).toBe(VerseCatalogue.muskiVerses.at(-1));
-    await expectNoticeBy(page, sms, `copied-${browser}-card`);
+    await expectNoticeBy(page, sms, `copied-${shot}-card`);
 
-    expect((await record(page)).shares).toBe(browser === 'failing' ? 2 : 0);
+    expect((await record(page)).shares).toBe(sheet === 'none' ? 0 : 2);
   });
 }
 
-test('a share the user cancels copies nothing and shows nothing', async ({ page, clipboard }) => {
-  await page.addInitScript(installShareSheet, {
-    browser: 'cancelled',
-    clipboardFails: false,
-  } as const);
-  await openMenu(page);
-  await page.evaluate(() => navigator.clipboard.writeText('prije'));
+for (const [what, sheet, presses, copies] of [
+  ['a share the user dismisses', { refuses: 'AbortError' }, 1, false],
+  ['a second press while the sheet is open', 'stays-open', 2, false],
+  ['a share refused as malformed', { refuses: 'TypeError' }, 1, true],
+] as const) {
+  test(`${what} ${copies ? 'copies the text' : 'copies nothing and shows nothing'}`, async ({
+    page,
+    clipboard,
+  }) => {
+    const verse = await openMenuWith(page, sheet);
+    await page.evaluate(() => navigator.clipboard.writeText('prije'));
 
-  await button(page, 'Podijeli bećarac dana').click();
-  await expect.poll(async () => (await record(page)).shares).toBe(1);
-  await settle(page);
-  expect((await record(page)).copies).toEqual(['prije']);
-  expect(await clipboard()).toBe('prije');
-  await expect(page.getByRole('status')).toHaveCount(0);
-});
+    for (let i = 0; i < presses; i++) await button(page, 'Podijeli bećarac dana').click();
+    await expect.poll(async () => (await record(page)).shares).toBe(presses);
+    await settle(page);
+    const shared = 'Bećarac dana: ' + verse;
+    expect((await record(page)).copies).toEqual(copies ? ['prije', shared] : ['prije']);
+    expect(await clipboard()).toBe(copies ? shared : 'prije');
+    await expect(page.getByRole('status')).toHaveCount(copies ? 1 : 0);
+  });
+}
 
 test('when the clipboard refuses too, the failure is logged and nothing shows', async ({
   page,
   pageProblems,
 }) => {
-  await page.addInitScript(installShareSheet, { browser: 'none', clipboardFails: true } as const);
-  await openMenu(page);
-  const verse = await page.getByTestId('daily-verse').textContent();
+  const verse = await openMenuWith(page, 'none', true);
 
   await button(page, 'Podijeli bećarac dana').click();
   await expect.poll(() => pageProblems.length).toBe(1);

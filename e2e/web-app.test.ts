@@ -7,8 +7,9 @@ import { promisify } from 'node:util';
 
 import type { Page } from '@playwright/test';
 
+import { retryParameter } from '../src/platform/pageFiles.json';
 import { VerseCatalogue } from '../src/verses/catalogue';
-import { expect, test, watchProblems, withoutShareSheet } from './fixtures';
+import { expect, onlyRefusedFiles, test, watchProblems, withoutShareSheet } from './fixtures';
 import {
   answerAllCorrectly,
   appTookOver,
@@ -197,6 +198,11 @@ test('after one visit the app starts and runs offline, every screen of it', asyn
     true,
   );
   await appTookOver(page);
+  // A try of a page's file that is repeated asks under a query of its own: the worker has it too.
+  const scripts = '/_expo/static/js/web/';
+  const about = (await readdir(join(dist, scripts))).find((name) => name.startsWith('history-'));
+  const status = (url: string) => page.evaluate(async (u) => (await fetch(u)).status, url);
+  expect(await status(`${scripts}${about}?${retryParameter}=1`)).toBe(200);
 
   await page.getByText('Klikni za ulaz').click();
   const verse = await page.getByTestId('daily-verse').textContent();
@@ -321,11 +327,13 @@ async function point(live: string, target: string): Promise<void> {
 
 /**
  * Two deploys of the export whose files differ, served as a host serves them. The page opens
- * build 1 and its service worker takes it over; build 2 goes live on `deploySecond`.
+ * build 1 and its service worker takes it over (unless the browser runs none); build 2 goes live
+ * on `deploySecond`.
  */
 async function withTwoDeploys(
   page: Page,
   run: (site: { url: string; deploySecond: () => Promise<void> }) => Promise<void>,
+  { worker = true } = {},
 ): Promise<void> {
   const root = await mkdtemp(join(tmpdir(), 'pjesmolov-deploys-'));
   const [first, second] = await Promise.all([deploy(root, 1), deploy(root, 2)]);
@@ -337,7 +345,7 @@ async function withTwoDeploys(
     await page.goto(`${url}/`);
     await appTookOver(page);
     expect(await buildOf(page)).toBe('1');
-    await workerInControl(page);
+    if (worker) await workerInControl(page);
     await run({ url, deploySecond: () => point(live, second) });
   } finally {
     server.stop();
@@ -429,5 +437,38 @@ test('a new deploy runs from the first start after every tab of the app has clos
     expect(await buildOf(next)).toBe('2');
     await next.getByText('Klikni za ulaz').click();
     await walkEveryPage(next);
+  });
+});
+
+test.describe('a tab that no service worker holds', () => {
+  // An in-app browser of a chat app, a private window: the build the tab runs is on the host only.
+  test.use({ serviceWorkers: 'block' });
+
+  test('after a deploy under it, a page whose file is gone says a new version is there and starts it', async ({
+    page,
+    pageProblems,
+  }) => {
+    test.slow(); // two deploys made
+    await withTwoDeploys(
+      page,
+      async ({ deploySecond }) => {
+        await deploySecond();
+        await page.getByText('Klikni za ulaz').click();
+        await button(page, 'Što je bećarac?').click();
+        await expect(shown(page.getByRole('status'))).toHaveText(
+          'Dostupna je nova inačica aplikacije.',
+        );
+        await expect(button(page, 'Pokušajte ponovno')).toHaveCount(0);
+        onlyRefusedFiles(pageProblems);
+
+        await button(page, 'Učitaj novu inačicu').click();
+        await appTookOver(page);
+        expect(await buildOf(page)).toBe('2');
+        expect(new URL(page.url()).pathname).toBe('/');
+        await page.getByText('Klikni za ulaz').click();
+        await walkEveryPage(page);
+      },
+      { worker: false },
+    );
   });
 });

@@ -18,6 +18,8 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = resolve(process.argv[2] ?? 'dist');
 const iconDir = join(root, 'assets', 'icon');
 
+const { retryParameter } = createRequire(import.meta.url)('../src/platform/pageFiles.json');
+
 // The names, language and colours are app.config.ts's, read the way `expo export` reads them.
 const { getConfig } = createRequire(import.meta.url)('expo/config');
 const { web } = getConfig(root, { skipSDKVersionRequirement: true, isPublicConfig: true }).exp;
@@ -113,6 +115,9 @@ const { count, size, warnings } = await generateSW({
   dontCacheBustURLsMatching: hashedPaths,
   maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
   navigateFallback: '/index.html',
+  // The app asks for a page's file again under a query of its own when a try hung; the worker
+  // serves its copy for that address too. (Workbox's own defaults, and that query.)
+  ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, new RegExp(`^${retryParameter}$`)],
   swDest: join(dist, 'sw.js'),
   skipWaiting: false,
   clientsClaim: true,

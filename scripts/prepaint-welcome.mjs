@@ -115,6 +115,11 @@ const markup = `${style}<div id="${id}" role="button" tabindex="0" autofocus sty
     ${script}${whenNotStarted}
     `;
 
+// A focus ring is for the keyboard: none is drawn, on the painted screen or in the app that follows
+// it, before a key is used. (A browser rings an element focused as the page loads, which is the
+// first thing a touch user would see.) Once a key is used, the browser's own rules apply.
+const focusRingForKeys = `<style>html:not([data-keyboard]) :focus-visible{outline:none}</style><script>addEventListener('keydown',function(e){if(!e.ctrlKey&&!e.altKey&&!e.metaKey)document.documentElement.dataset.keyboard='1'},true)</script>`;
+
 // The bar's and the cards' icon fonts are asked for only once the bundle has run; named here, they
 // arrive while it is still on its way.
 const fonts = ['PjesmolovBar', 'PjesmolovCard'].map((name) => {
@@ -135,7 +140,7 @@ if (html.includes(`id="${id}"`)) {
   if (!html.includes(root)) throw new Error(`${indexPath} has no ${root}`);
   writeFileSync(
     indexPath,
-    html.replace('</head>', `${preloads}</head>`).replace(root, markup + root),
+    html.replace('</head>', `${preloads}${focusRingForKeys}</head>`).replace(root, markup + root),
   );
   console.log(`${indexPath}: welcome screen painted with ${url}`);
 }

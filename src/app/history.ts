@@ -8,8 +8,9 @@ import { pages } from './pages';
 // - The container follows the browser's history only when given a `linking` config; each pushed
 //   page is an entry.
 // - No page is reachable by URL: a reload is a new process and starts again at the welcome screen.
-// - Back from that first page leaves the app, past entries an earlier process left behind
-//   (leaveEarlierEntriesOnBack).
+// - Back from that first page leaves the app, past entries an earlier process left behind, or
+//   stays where nothing comes before the app; Back and Forward never show one of those entries
+//   (skipEntriesOfEarlierRuns).
 // - Back while a dialog is open closes the dialog and keeps its page: the dialog cancels the pop
 //   (see TitleDialog), and React Navigation puts the entry back.
 
@@ -26,21 +27,58 @@ export const linking: LinkingOptions<RootStackParamList> | undefined =
       }
     : undefined;
 
-type NavigationApi = { currentEntry?: { index: number } | null };
-
 /**
- * In a browser: a reload starts a new process on the welcome screen, but the browser keeps the history entries
- * of the pages before it, which this process cannot show. Back from the welcome screen goes on
- * past them, out of the app, as the back action on a phone does. Needs the Navigation API to tell
- * those entries apart; without it, Back behaves as the browser's own.
+ * In a browser, the tab's history may hold entries this run of the app cannot show: behind its
+ * welcome screen those of the run before a reload, and, after a fresh start on an earlier entry,
+ * those an earlier run left in front of it. React Navigation would show the welcome screen under
+ * their stale addresses, so they never reach it:
+ * - Back onto one goes on past them, out of the app, when something other than the app (another
+ *   site, a new tab's blank page) comes before them, as the back action on a phone leaves the
+ *   app. In a tab that began with the app there is nowhere to go: the page on show stays, at its
+ *   own address.
+ * - Forward onto one returns to the page on show.
+ * Needs the Navigation API to tell the entries apart; without it, Back and Forward are the
+ * browser's own.
  */
-export function leaveEarlierEntriesOnBack(): void {
-  const navigation = (window as unknown as { navigation?: NavigationApi }).navigation;
-  const first = navigation?.currentEntry?.index;
-  if (navigation === undefined || first === undefined) return;
-  window.addEventListener('popstate', () => {
-    const at = navigation.currentEntry?.index;
-    // Every entry from the first of this app's run back to this one.
-    if (at !== undefined && at < first) window.history.go(-(at + 1));
+export function skipEntriesOfEarlierRuns(): void {
+  const navigation = (window as { navigation?: Navigation }).navigation;
+  const start = navigation?.currentEntry;
+  if (!navigation || !start) return;
+  // The entries this run has stood on or made, and the one on show now.
+  const ours = new Set([start.key]);
+  let shown = start.key;
+  navigation.addEventListener('currententrychange', (event) => {
+    const entry = navigation.currentEntry;
+    if (!entry) return;
+    // A push or a replace makes an entry of this run; a traversal keeps to those it knows.
+    if (event.navigationType !== 'traverse') ours.add(entry.key);
+    if (ours.has(entry.key)) shown = entry.key;
+  });
+  // The step back to the page on show, which React Navigation never saw leave.
+  let returning: string | undefined;
+  // Before React Navigation's own listener, which is added once the app is drawn.
+  window.addEventListener('popstate', (event) => {
+    const at = navigation.currentEntry;
+    if (!at) return;
+    if (ours.has(at.key)) {
+      if (at.key === returning) event.stopImmediatePropagation();
+      returning = undefined;
+      return;
+    }
+    event.stopImmediatePropagation();
+    const entries = navigation.entries();
+    const index = (key: string) => entries.find((entry) => entry.key === key)?.index;
+    const first = Math.min(...entries.filter((e) => ours.has(e.key)).map((e) => e.index));
+    // The history holds more than this site's entries: the others come before the app, which
+    // never takes the tab elsewhere itself.
+    const somethingBefore = window.history.length > entries.length;
+    if (at.index < first && somethingBefore) {
+      window.history.go(-(at.index + 1));
+      return;
+    }
+    const back = index(shown);
+    if (back === undefined) return;
+    returning = shown;
+    window.history.go(back - at.index);
   });
 }

@@ -4,6 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { ComponentType } from 'react';
 
 import { Text } from '../frame/croatian';
+import { NewBuildError } from '../platform';
 import { lazyPage } from './lazyPage';
 import { watchPlatform } from '../../testing/platform';
 
@@ -59,4 +60,24 @@ it('a page whose code cannot be fetched says so in the frame and fetches again o
   expect(await screen.findByText('Stranica je tu')).toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(4);
   expect(screen.queryByText(message)).toBeNull();
+});
+
+it('a page on its way shows the frame at once and then says it is loading; one a newer build replaced offers to start again', async () => {
+  let fail!: (error: Error) => void;
+  const { Page } = lazyPage(() => new Promise((_, reject) => (fail = reject)));
+  show(Page);
+  expect(screen.getByRole('button', { name: 'Izbornik' })).toBeOnTheScreen();
+  expect(screen.getByRole('status')).toHaveTextContent('', { exact: true });
+  expect(
+    await screen.findByRole('status', { name: 'Učitavanje…' }, { timeout: 5000 }),
+  ).toBeOnTheScreen();
+
+  const gone = new NewBuildError('muski is no longer on the host');
+  fail(gone);
+  expect(
+    await screen.findByRole('status', { name: 'Dostupna je nova inačica aplikacije.' }),
+  ).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Učitaj novu inačicu' })).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Pokušajte ponovno' })).toBeNull();
+  expect(platform.logged).toHaveBeenCalledWith('Could not load a page', gone);
 });

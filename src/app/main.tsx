@@ -6,17 +6,23 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { preloadIconFonts } from '../frame/icons/icons';
 import { PushScreenContext } from '../frame/usePushScreen';
-import { leaveEarlierEntriesOnBack, linking } from './history';
+import {
+  fetchPageFilesWithPatience,
+  holdSplashScreen,
+  openMenuIfTappedEarly,
+  windowMetrics,
+} from '../platform';
 import { documentTitle, pageNames } from '../routes';
+import { linking, skipEntriesOfEarlierRuns } from './history';
 import { loadAllPages, prefetchOnceTheMenuIsUp, screens } from './pages';
 import { navigationRef, pushScreen } from './pushScreen';
 import { Stack } from './stack';
-import { holdSplashScreen, openMenuIfTappedEarly, windowMetrics } from '../platform';
 
 // All the app does as it starts, before its first frame; no other module does work at import.
 preloadIconFonts();
 if (process.env.EXPO_OS === 'web') {
-  leaveEarlierEntriesOnBack();
+  fetchPageFilesWithPatience();
+  skipEntriesOfEarlierRuns();
 } else {
   holdSplashScreen();
   // The bundle holds every page already: they are made ready before the first tap. A browser

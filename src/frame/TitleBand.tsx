@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useScreenWide } from './safeArea';
+import { useEdgeToEdge } from './safeArea';
 import { AccentColor, White } from './theme';
 import { Text } from './croatian';
 
@@ -18,15 +18,9 @@ export function TitleBand({
   gapBelow?: number;
 }) {
   // Out to the screen's edges; the title stays clear of a cut-out at the side.
-  const { reach, left, right } = useScreenWide();
+  const wide = useEdgeToEdge();
   return (
-    <View
-      style={[
-        styles.band,
-        reach,
-        { paddingLeft: left, paddingRight: right, marginBottom: gapBelow },
-      ]}
-    >
+    <View style={[styles.band, wide, { marginBottom: gapBelow }]}>
       <Text accessibilityRole="header" {...underThePageName} style={[styles.title, { fontSize }]}>
         {title}
       </Text>

@@ -19,3 +19,13 @@ export function useScreenWide() {
   const { left, right } = useSafeAreaInsets();
   return { reach: { marginLeft: -left, marginRight: -right }, left, right };
 }
+
+/**
+ * The style of an item that is as wide as the screen (a band, a card) while what it holds keeps
+ * `margin` inside the safe area: its margins reach past the column's side insets, its padding
+ * brings the content back.
+ */
+export function useEdgeToEdge(margin = 0) {
+  const { reach, left, right } = useScreenWide();
+  return { ...reach, paddingLeft: margin + left, paddingRight: margin + right };
+}

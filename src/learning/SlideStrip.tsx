@@ -10,12 +10,16 @@ import { useSlideStripKeys } from './slideStripKeys';
 import { type Slide, startQuizLabel, swipeHint } from './slides';
 
 /**
- * The slides side by side, one screen wide each, that a finger swipes through; in a browser the
+ * The slides side by side, one strip wide each, that a finger swipes through; in a browser the
  * keyboard moves them too, and a screen reader hears which slide is in view.
  */
 export function SlideStrip({ slides, label }: { slides: readonly Slide[]; label: string }) {
-  // Read on every render, so the cards follow a turn of the device.
-  const { width, height } = useWindowDimensions();
+  // Read on every render, so the cards follow a turn of the device. A card is as tall as the
+  // window and as wide as the strip it is drawn in, which a classic scrollbar beside the page
+  // makes narrower than the window; until the strip is measured, the window's width stands in.
+  const { width: windowWidth, height } = useWindowDimensions();
+  const [stripWidth, setStripWidth] = useState<number>();
+  const width = stripWidth ?? windowWidth;
   const strip = useRef<ScrollView>(null);
   const cards = useRef<(ScrollView | null)[]>([]);
   // Where the strip stands, in slides from slide 1: a new card width keeps the same slide in view.
@@ -33,8 +37,9 @@ export function SlideStrip({ slides, label }: { slides: readonly Slide[]; label:
     },
     card: () => cards.current[Math.round(place.current)],
   });
-  // The strip and its cards are as wide as the screen, past a cut-out at the side, so a slide
-  // still starts at every multiple of the width; the card keeps its text clear of the cut-out.
+  // The strip reaches the screen's edges, past a cut-out at the side, and each card is as wide as
+  // the strip, so a slide starts at every multiple of the width; the card keeps its text clear of
+  // the cut-out.
   const { reach, left, right } = useScreenWide();
   const cardPadding = { paddingLeft: cardMargin + left, paddingRight: cardMargin + right };
   useLayoutEffect(() => {
@@ -59,6 +64,11 @@ export function SlideStrip({ slides, label }: { slides: readonly Slide[]; label:
           setShown(Math.round(place.current));
         }}
         {...stripKeys}
+        onLayout={(event) => {
+          // A hidden page measures 0: keep the width it had in view.
+          const measured = event.nativeEvent.layout.width;
+          if (measured > 0) setStripWidth(measured);
+        }}
         style={[styles.strip, reach]}
       >
         {slides.map((slide, i) => (

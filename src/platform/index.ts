@@ -9,3 +9,5 @@ export {
   tappedBeforeStart,
 } from './prepaint';
 export { windowMetrics } from './windowMetrics';
+export { isNewBuild, NewBuildError } from './newBuild';
+export { fetchPageFilesWithPatience, startAgain } from './pageFiles';

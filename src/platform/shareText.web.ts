@@ -3,10 +3,16 @@ import { Share } from 'react-native';
 import { logError } from './logError';
 import { showNotice } from './notice';
 
-const isAbort = (error: unknown) =>
+/**
+ * The answers that mean the sheet is there: the user dismissed it (AbortError), or it is open
+ * already and the second press came while it was (InvalidStateError).
+ */
+const sheetAnswers = new Set(['AbortError', 'InvalidStateError']);
+
+const isSheetAnswer = (error: unknown) =>
   typeof error === 'object' &&
   error !== null &&
-  (error as { name?: unknown }).name === 'AbortError';
+  sheetAnswers.has(String((error as { name?: unknown }).name));
 
 async function copyInstead(text: string, pressed: Element | null): Promise<void> {
   try {
@@ -21,7 +27,8 @@ async function copyInstead(text: string, pressed: Element | null): Promise<void>
 /**
  * Opens the browser's share sheet with this one plain text. A browser without one, or one that
  * refuses, gets the text on the clipboard instead and a short notice by the pressed button says
- * so; a share the user cancels changes nothing. Returns at once, never throws.
+ * so; a share the user cancels, or a second press while the sheet is open, changes nothing (what
+ * the user had on the clipboard stays). Returns at once, never throws.
  */
 export function shareText(text: string): void {
   // The pressed button has the focus now; by the time the sheet answers it may not.
@@ -32,5 +39,7 @@ export function shareText(text: string): void {
   } catch (error) {
     sharing = Promise.reject(error);
   }
-  sharing.catch((error: unknown) => (isAbort(error) ? undefined : copyInstead(text, pressed)));
+  sharing.catch((error: unknown) =>
+    isSheetAnswer(error) ? undefined : copyInstead(text, pressed),
+  );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { verseCardButtonName } from '../frame/icons/buttonNames';
 import { CardIcon, type CardIconName } from '../frame/icons/icons';
+import { useEdgeToEdge } from '../frame/safeArea';
 import { AccentColor, White } from '../frame/theme';
 import { shareText } from '../platform';
 import { Pressable, Text } from '../frame/croatian';
@@ -21,12 +22,14 @@ const shareButtons: readonly {
  * with the verse exactly as shown; the user picks the channel there.
  */
 export const VerseCard = memo(function VerseCard({ verse }: { verse: string }) {
+  // As wide as the screen, past a cut-out at the side; the verse and its buttons keep clear of it.
+  const wide = useEdgeToEdge(cardMargin);
   // Each button is described by its verse, so a screen reader says which one it shares.
   const verseId = useId();
   const described =
     process.env.EXPO_OS === 'web' ? { 'aria-describedby': verseId } : { accessibilityHint: verse };
   return (
-    <View testID="verse-card" style={styles.card}>
+    <View testID="verse-card" style={[styles.card, wide]}>
       <Text testID="verse-text" id={verseId} style={styles.verse}>
         {verse}
       </Text>
@@ -48,8 +51,10 @@ export const VerseCard = memo(function VerseCard({ verse }: { verse: string }) {
   );
 });
 
+const cardMargin = 30;
+
 const styles = StyleSheet.create({
-  card: { alignSelf: 'stretch', backgroundColor: White, padding: 30, marginBottom: 20 },
+  card: { alignSelf: 'stretch', backgroundColor: White, padding: cardMargin, marginBottom: 20 },
   verse: { color: AccentColor, fontSize: 20, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'center' },
   button: { padding: 9, borderRadius: 24 },

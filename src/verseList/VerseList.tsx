@@ -2,6 +2,7 @@ import { Fragment, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenFrame } from '../frame/ScreenFrame';
+import { useEdgeToEdge } from '../frame/safeArea';
 import { AccentColor, emptyLineHeight, White } from '../frame/theme';
 import { VerseCard } from './VerseCard';
 import { Text } from '../frame/croatian';
@@ -17,11 +18,14 @@ export function useVerseListState(list: readonly string[]): VerseListState {
 
 /** The screen the four verse lists share: a gold band and a card for each verse, in order. */
 export function VerseList({ state }: { state: VerseListState }) {
+  // The bands and the cards reach both screen edges, past a cut-out at the side, as the title
+  // bands do; what they hold stays clear of it.
+  const wide = useEdgeToEdge();
   return (
     <ScreenFrame bar={{ count: 2 }} releaseWhenCovered>
       {state.verses.map((verse, position) => (
         <Fragment key={position}>
-          <View testID="verse-band" style={styles.band}>
+          <View testID="verse-band" style={[styles.band, wide]}>
             <Text style={styles.bandText}>{''}</Text>
           </View>
           <VerseCard verse={verse} />

@@ -22,50 +22,18 @@ import {
   quizHeading,
   quizQuestions,
 } from '../learning/quiz';
+import { newPkvizState, optionKeys, type PkvizState, tapOption } from '../learning/quizAnswers';
 import { diplomaAddress } from '../settings';
 import { Pressable, Text } from '../frame/croatian';
 
-const letters = ['a', 'b', 'c'] as const;
-type OptionKey = `option${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9}${(typeof letters)[number]}`;
-
-/** One quiz page's answers: the two typed lines, the score and the 27 option flags. */
-export type PkvizState = {
-  firstLineController: string;
-  secondLineController: string;
-  counter: number;
-} & Record<OptionKey, boolean>;
-
-/** The flags' names per question, a to c. */
-const optionKeys = quizQuestions.map((_, i) =>
-  letters.map((letter) => `option${i + 1}${letter}` as OptionKey),
-);
+// The page's state; it and the tap rule live beside the quiz's texts, where no screen is needed.
+export type { PkvizState };
 
 /** The two verse beginnings of the last question, each with the field that completes it. */
 const answerLines = [
   [question10.firstLine, 'firstLineController'],
   [question10.secondLine, 'secondLineController'],
 ] as const;
-
-function newPkvizState(): PkvizState {
-  const state: Record<string, string | number | boolean> = {
-    firstLineController: '',
-    secondLineController: '',
-    counter: 0,
-  };
-  for (const key of optionKeys.flat()) state[key] = false;
-  return state as PkvizState;
-}
-
-function _incrementCounter(state: PkvizState): PkvizState {
-  return { ...state, counter: state.counter + 1 };
-}
-
-/** Inverts one flag; a correct option also moves the score, so it always counts them. */
-function tapOption(state: PkvizState, key: OptionKey, correct: boolean): PkvizState {
-  if (!correct) return { ...state, [key]: !state[key] };
-  const counted = state[key] ? { ...state, counter: state.counter - 1 } : _incrementCounter(state);
-  return { ...counted, [key]: !state[key] };
-}
 
 type SpaceToggles = {
   onKeyDown?: (event: KeyDownEvent) => void;
@@ -123,7 +91,7 @@ export function Pkviz() {
             const key = optionKeys[i]?.[j];
             if (key === undefined) return null;
             const selected = state[key];
-            const toggle = () => setState((s) => tapOption(s, key, j === question.correct));
+            const toggle = () => setState((s) => tapOption(s, key));
             return (
               <Pressable
                 key={key}

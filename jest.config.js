@@ -2,9 +2,10 @@
  * Three projects, chosen by the test file's name:
  * - `*.test.ts`: logic with no screen (texts, pieces, the mail link, the generator, the quiz's tap
  *   rule, the build's config and scripts), in plain Node with the app's own Babel config;
- * - `*.test.tsx`: the screens, under the Android preset, whose platform code is the app's own
- *   (the room kept for the keyboard, TalkBack's focus), so the single run goes through it;
- * - the few screen suites whose outcome differs by platform run under the iOS preset too.
+ * - `*.test.tsx`: the screens, under the Android preset. The app's code for one phone only is
+ *   Android's (the room kept for the keyboard, TalkBack's focus), so one run goes through it; its
+ *   other `process.env.EXPO_OS` branches part the web from both phones alike;
+ * - the suites listed below, whose outcome differs by platform, under the iOS preset too.
  * No web preset: the testing library does not run under it; the browser tests cover the web.
  */
 const ignored = ['/node_modules/', '/e2e/'];
@@ -13,12 +14,12 @@ const ignored = ['/node_modules/', '/e2e/'];
 const onBothPhones = [
   // Android puts TalkBack on the title of the page that comes into view (pageFocus.ts); iOS
   // leaves VoiceOver alone. The suite asserts each.
-  'src/a11y.test.tsx',
+  'src/frame/pageFocus.test.tsx',
   // Only Android makes room below the column for the keyboard (keyboardRoom.ts); the suite has
   // a half for each platform.
   'src/frame/keyboard/keyboardRoom.test.tsx',
-  // Runs React Native's own ScrollView and TextInput, which are not the same component on each
-  // platform, over Android's keyboard room.
+  // Taps through React Native's own ScrollView and TextInput, whose handling of a touch while the
+  // keyboard is up is written per platform, over Android's keyboard room.
   'src/frame/keyboard/tapsWithKeyboard.test.tsx',
 ];
 

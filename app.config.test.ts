@@ -1,17 +1,13 @@
 /**
  * The native project of each platform as `expo prebuild` generates it from this config, in a
  * scratch folder that is removed afterwards: what a store build would ask for and show.
- * @jest-environment node
  */
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { Platform } from 'react-native';
-
 const root = __dirname;
-const platform = Platform.OS as 'android' | 'ios';
 // Offline and without questions, as on a CI machine.
 const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
 let project: string;
@@ -34,7 +30,7 @@ beforeAll(() => {
     cpSync(join(root, file), join(project, file), { recursive: true });
   }
   symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
-  expo(['prebuild', '--no-install', '--platform', platform], project);
+  expo(['prebuild', '--no-install', '--platform', 'all'], project);
 }, 180000);
 
 afterAll(() => {
@@ -43,48 +39,46 @@ afterAll(() => {
 
 const read = (...path: string[]) => readFileSync(join(project, ...path), 'utf8');
 
-if (platform === 'android') {
-  describe('the Android project', () => {
-    it('asks for no permission the app does not use', () => {
-      const manifest = read('android', 'app', 'src', 'main', 'AndroidManifest.xml');
-      const entries = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map(([tag]) => ({
-        name: /android:name="android\.permission\.([A-Z_]+)"/.exec(tag)?.[1],
-        removed: tag.includes('tools:node="remove"'),
-      }));
-      const asked = entries.filter((e) => !e.removed).map((e) => e.name);
-      // A development build loads its bundle over the network.
-      expect(asked).toEqual(['INTERNET']);
-      // The libraries' own manifests ask for these; the merged manifest must drop them.
-      expect(entries.filter((e) => e.removed).map((e) => e.name)).toEqual(
-        expect.arrayContaining([
-          'SYSTEM_ALERT_WINDOW',
-          'VIBRATE',
-          'READ_EXTERNAL_STORAGE',
-          'WRITE_EXTERNAL_STORAGE',
-        ]),
-      );
-    });
+describe('the Android project', () => {
+  it('asks for no permission the app does not use', () => {
+    const manifest = read('android', 'app', 'src', 'main', 'AndroidManifest.xml');
+    const entries = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map(([tag]) => ({
+      name: /android:name="android\.permission\.([A-Z_]+)"/.exec(tag)?.[1],
+      removed: tag.includes('tools:node="remove"'),
+    }));
+    const asked = entries.filter((e) => !e.removed).map((e) => e.name);
+    // A development build loads its bundle over the network.
+    expect(asked).toEqual(['INTERNET']);
+    // The libraries' own manifests ask for these; the merged manifest must drop them.
+    expect(entries.filter((e) => e.removed).map((e) => e.name)).toEqual(
+      expect.arrayContaining([
+        'SYSTEM_ALERT_WINDOW',
+        'VIBRATE',
+        'READ_EXTERNAL_STORAGE',
+        'WRITE_EXTERNAL_STORAGE',
+      ]),
+    );
+  });
 
-    it('draws light status-bar text and light navigation-bar buttons', () => {
-      const styles = read('android', 'app', 'src', 'main', 'res', 'values', 'styles.xml');
-      expect(styles).toContain('<item name="android:windowLightStatusBar">false</item>');
-      expect(styles).toContain('<item name="android:windowLightNavigationBar">false</item>');
-      expect(styles).toMatch(/<item name="android:enforceNavigationBarContrast"[^>]*>false</);
-    });
+  it('draws light status-bar text and light navigation-bar buttons', () => {
+    const styles = read('android', 'app', 'src', 'main', 'res', 'values', 'styles.xml');
+    expect(styles).toContain('<item name="android:windowLightStatusBar">false</item>');
+    expect(styles).toContain('<item name="android:windowLightNavigationBar">false</item>');
+    expect(styles).toMatch(/<item name="android:enforceNavigationBarContrast"[^>]*>false</);
   });
-} else {
-  describe('the iOS project', () => {
-    it('starts with light status-bar text, which the app may change', () => {
-      const [plist] = readdirSync(join(project, 'ios'), { recursive: true, encoding: 'utf8' })
-        .filter((file) => /^[^/]+\/Info\.plist$/.test(file))
-        .map((file) => read('ios', file));
-      expect(plist).toMatch(/<key>UIStatusBarStyle<\/key>\s*<string>UIStatusBarStyleLightContent</);
-      // The app's StatusBar sets it from then on, through the view controllers: the app-level
-      // setters do nothing in apps built with the iOS 27 SDK.
-      expect(plist).toMatch(/<key>UIViewControllerBasedStatusBarAppearance<\/key>\s*<true\/>/);
-    });
+});
+
+describe('the iOS project', () => {
+  it('starts with light status-bar text, which the app may change', () => {
+    const [plist] = readdirSync(join(project, 'ios'), { recursive: true, encoding: 'utf8' })
+      .filter((file) => /^[^/]+\/Info\.plist$/.test(file))
+      .map((file) => read('ios', file));
+    expect(plist).toMatch(/<key>UIStatusBarStyle<\/key>\s*<string>UIStatusBarStyleLightContent</);
+    // The app's StatusBar sets it from then on, through the view controllers: the app-level
+    // setters do nothing in apps built with the iOS 27 SDK.
+    expect(plist).toMatch(/<key>UIViewControllerBasedStatusBarAppearance<\/key>\s*<true\/>/);
   });
-}
+});
 
 it('shows the status-bar style in the public config', () => {
   const config = JSON.parse(expo(['config', '--type', 'public', '--json'], project));

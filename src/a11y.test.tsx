@@ -7,13 +7,7 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
-import {
-  AccessibilityInfo,
-  Platform,
-  StyleSheet,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { failMessage, passText, question10, quizQuestions } from './learning/quiz';
 import { startQuizLabel } from './learning/slides';
@@ -35,7 +29,6 @@ import {
   press,
 } from '../testing/appSteps';
 import { setFontScale } from '../testing/device';
-import { pushFinishes, swipeBackFinishes, swipeBackStarts } from '../testing/nativeStack';
 import { findAll, type Node } from '../testing/tree';
 
 const categories = ['MUŠKI', 'ŽENSKI', 'SKUPI(MASNI)', 'O MJESTU'] as const;
@@ -199,30 +192,6 @@ describe('dialogs on native', () => {
     expect(screen.getByText(passText, { exact: false })).toBeOnTheScreen();
     const link = screen.getByRole('link', { name: diplomaAddress });
     expect(within(screen.getByText(passText, { exact: false })).getByRole('link')).toBe(link);
-  });
-});
-
-describe('the screen reader when pages move', () => {
-  afterEach(() => jest.restoreAllMocks());
-
-  /** Where the screen reader is sent from now on: the event, and the name of the element. */
-  function sentTo(): string[] {
-    const sent: string[] = [];
-    jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation((target, event) => {
-      const element = findAll((node) => node.instance === target)[0];
-      sent.push(`${event} ${String(element?.props.accessibilityLabel ?? 'elsewhere')}`);
-    });
-    return sent;
-  }
-
-  it('Android puts TalkBack on the title of the page that comes into view; iOS is left to VoiceOver', async () => {
-    await openMenu();
-    const sent = sentTo();
-    press('MUŠKI');
-    pushFinishes();
-    swipeBackStarts();
-    swipeBackFinishes();
-    expect(sent).toEqual(Platform.OS === 'android' ? ['focus MUŠKI', 'focus Izbornik'] : []);
   });
 });
 

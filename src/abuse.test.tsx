@@ -1,11 +1,11 @@
 // The app under abuse: any text through the mail link and the game, a very deep stack, a
 // platform that fails in every way it can, and a turn of the device under a dialog.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as fc from 'fast-check';
 import { Dimensions, Share, StyleSheet, type ViewStyle } from 'react-native';
 
-import type { PageName } from './routes';
 import { navigationRef, pushScreen } from './app/pushScreen';
+import { buildMailto } from './mail/mailto';
+import type { PageName } from './routes';
 import type { Random } from './verses/random';
 import { diplomaAddress, submissionAddress } from './settings';
 import { dailyVerseTexts } from './verses/dailyVerses';
@@ -33,7 +33,6 @@ const entry = verse + ' '.repeat(64 - Array.from(verse).length);
 
 const right = 'Točno! Bravo!';
 const wrong = 'Odgovor nije točan, pokušajte ponovno';
-const unreservedOrEscaped = /^([A-Za-z0-9\-._~]|%[0-9A-F]{2})*$/;
 
 const platform = watchPlatform();
 
@@ -44,97 +43,55 @@ afterEach(() => {
   for (const undo of restore.splice(0)) undo();
 });
 
-/** What UTF-8 can carry of a text: each lone surrogate becomes U+FFFD. */
-function wellFormed(text: string): string {
-  return text.replace(
-    /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/g,
-    '\ufffd',
-  );
-}
-
-const loneSurrogate = fc.integer({ min: 0xd800, max: 0xdfff }).map((c) => String.fromCharCode(c));
-
+// Every text and every answer is the mail link's and the pieces' own property test; here a few of
+// each go through the page that uses them.
 describe('any text through the submit page', () => {
-  it.each([
-    ['graphemes', fc.string({ unit: 'grapheme' })],
-    ['any code points', fc.string({ unit: 'binary' })],
-    [
-      'code points and lone surrogates',
-      fc.string({
-        unit: fc.oneof(fc.string({ unit: 'binary', minLength: 1, maxLength: 1 }), loneSurrogate),
-      }),
-    ],
-  ])(
-    '%s: the link decodes back to the text and holds only unreserved and %%XX',
-    async (_, texts) => {
-      await openFromMenu('Pošalji svoj bećarac');
-      const prefix = `mailto:${submissionAddress}?subject=`;
-      await fc.assert(
-        fc.asyncProperty(texts, async (text) => {
-          platform.canOpen.mockClear();
-          platform.open.mockClear();
-          fireEvent.changeText(field('Upišite vaš bećarac'), text);
-          press('Podijeli');
-          await act(async () => undefined);
-          const link = platform.canOpen.mock.calls[0]?.[0] as string;
-          expect(platform.open).toHaveBeenCalledWith(link);
-          expect(link.startsWith(prefix)).toBe(true);
-          const [subject, body, ...rest] = link.slice(prefix.length).split('&body=');
-          expect(rest).toEqual([]);
-          expect(subject).toMatch(unreservedOrEscaped);
-          expect(decodeURIComponent(subject!)).toBe('Novi Bećarac');
-          expect(body).toMatch(unreservedOrEscaped);
-          expect(decodeURIComponent(body!)).toBe(wellFormed(text));
-          // What the user typed stays in the field.
-          expect(field('Upišite vaš bećarac').props.value).toBe(text);
-        }),
-        { numRuns: 100 },
-      );
-      expect(platform.logged).not.toHaveBeenCalled();
-    },
-    60_000,
-  );
+  it('goes whole into the link it opens, and stays in the field', async () => {
+    await openFromMenu('Pošalji svoj bećarac');
+    // What is typed, and what the link's body decodes to: a lone surrogate has no UTF-8 form.
+    // Space at both ends, joined emoji, a combining accent, and what would end the field.
+    const joined = ' Bećar 👨‍👩‍👧 svira, cu\u0301ra &body=x&cc=a@b.hr #1? (’!*)\n';
+    const texts = [
+      [joined, joined],
+      ['a\ud800b\udc00 🎻', 'a\ufffdb\ufffd 🎻'],
+      ['', ''],
+    ] as const;
+    for (const [text, body] of texts) {
+      platform.canOpen.mockClear();
+      platform.open.mockClear();
+      fireEvent.changeText(field('Upišite vaš bećarac'), text);
+      press('Podijeli');
+      await act(async () => undefined);
+      const link = platform.canOpen.mock.calls[0]?.[0] as string;
+      expect(link).toBe(buildMailto(submissionAddress, 'Novi Bećarac', text));
+      expect(decodeURIComponent(link.split('&body=')[1]!)).toBe(body);
+      expect(platform.open).toHaveBeenCalledWith(link);
+      expect(field('Upišite vaš bećarac').props.value).toBe(text);
+    }
+    expect(platform.logged).not.toHaveBeenCalled();
+  });
 });
 
 describe('any answer in the game', () => {
-  const nearMisses = fc
-    .tuple(
-      fc.constantFrom(
-        verse,
-        entry,
-        ` ${verse}`,
-        verse.slice(0, -1),
-        verse.toLowerCase(),
-        verse.replace('’', "'"),
-        verse.replace(' ', '  '),
-      ),
-      // Spaces twice as often as the characters that only look like them.
-      fc.string({ unit: fc.constantFrom(' ', ' ', '\t', '\u00a0', '\n', '!'), maxLength: 4 }),
-    )
-    .map(([start, tail]) => start + tail);
-  const oneCharacterChanged = fc
-    .tuple(
-      fc.nat({ max: verse.length - 1 }),
-      fc.string({ unit: 'grapheme', minLength: 1, maxLength: 1 }),
-    )
-    .map(([at, char]) => verse.slice(0, at) + char + verse.slice(at + 1));
-  const answers = fc.oneof(nearMisses, oneCharacterChanged, fc.string({ unit: 'grapheme' }));
-
-  it('is judged exactly as the comparison without trailing spaces', async () => {
+  it('is judged as the whole verse with only spaces after it, and stays in the field', async () => {
     await openFromMenu('Složi bećarac');
-    await fc.assert(
-      fc.asyncProperty(answers, async (typed) => {
-        fireEvent.changeText(field('Upiši'), typed);
-        press('Potvrdi');
-        const expected = typed.replace(/ +$/, '') === entry.replace(/ +$/, '');
-        expect(screen.getByRole('alert')).toHaveAccessibleName(expected ? right : wrong);
-        pressBackdrop();
-        expect(screen.queryByRole('alert')).toBeNull();
-        expect(field('Upiši').props.value).toBe(typed);
-      }),
-      { numRuns: 300 },
-    );
-  }, 60_000);
+    const answers = [
+      [`${verse}  `, right],
+      [entry, right],
+      [verse.replace('’', "'"), wrong],
+      [`${verse}\u00a0`, wrong],
+      [`${verse} \t`, wrong],
+      [` ${verse}`, wrong],
+    ] as const;
+    for (const [typed, title] of answers) {
+      fireEvent.changeText(field('Upiši'), typed);
+      press('Potvrdi');
+      expect(screen.getByRole('alert')).toHaveAccessibleName(title);
+      pressBackdrop();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(field('Upiši').props.value).toBe(typed);
+    }
+  });
 });
 
 describe('a deep stack', () => {
@@ -143,12 +100,13 @@ describe('a deep stack', () => {
 
   it('500 pushes of the bar’s pages, then 500 back actions, end on the welcome screen', async () => {
     // The tap on the welcome screen is the first push; the rest go the way the bar's buttons go,
-    // through pushScreen, ten to a render: one render per action on a 500-page stack would
-    // take minutes.
+    // through pushScreen, fifty to a render: every render of a deep stack costs, and one render
+    // per action on a 500-page stack would take minutes.
+    const batch = 50;
     await openMenu();
-    for (let push = 1; push < 500; push += 10) {
+    for (let push = 1; push < 500; push += batch) {
       act(() => {
-        for (let i = push; i < Math.min(push + 10, 500); i++) {
+        for (let i = push; i < Math.min(push + batch, 500); i++) {
           const top = stack().at(-1);
           const offered =
             top === 'Izbornik' ? bar : top === 'Kviz' ? bar.slice(0, 2) : bar.slice(0, 4);
@@ -163,9 +121,9 @@ describe('a deep stack', () => {
     // The page on top is live: its own bar button still pushes.
     fireEvent.press(screen.getAllByLabelText('Izbornik', { includeHiddenElements: true }).at(-1)!);
     expect(stack()).toHaveLength(502);
-    for (let back = 0; back < 501; back += 10) {
+    for (let back = 0; back < 501; back += batch) {
       act(() => {
-        for (let i = back; i < Math.min(back + 10, 501); i++) navigationRef.goBack();
+        for (let i = back; i < Math.min(back + batch, 501); i++) navigationRef.goBack();
       });
     }
     expect(stack()).toEqual(['LandingPage']);

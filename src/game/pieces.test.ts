@@ -1,4 +1,7 @@
+import * as fc from 'fast-check';
+
 import { cutPieces, isRightAnswer, padTo64 } from './pieces';
+import { dailyVerseTexts } from '../verses/dailyVerses';
 
 const ratari = 'Dok ratari svoju zemlju oru, bećar voza curu na motoru.';
 const fullLength = 'Zbog djevojke šljivovicu pijem, pred ćaćom svoju tugu ne krijem.';
@@ -93,5 +96,43 @@ describe('isRightAnswer', () => {
     const full = padTo64(fullLength);
     expect(isRightAnswer(cutPieces(full).join(''), full)).toBe(false);
     expect(isRightAnswer(fullLength, full)).toBe(true);
+  });
+});
+
+describe('any answer', () => {
+  // The verse with the typographic apostrophe, filled out as the game holds it.
+  const verse = dailyVerseTexts[3]!;
+  const entry = padTo64(verse);
+  const nearMisses = fc
+    .tuple(
+      fc.constantFrom(
+        verse,
+        entry,
+        ` ${verse}`,
+        verse.slice(0, -1),
+        verse.toLowerCase(),
+        verse.replace('’', "'"),
+        verse.replace(' ', '  '),
+      ),
+      // Spaces twice as often as the characters that only look like them.
+      fc.string({ unit: fc.constantFrom(' ', ' ', '\t', '\u00a0', '\n', '!'), maxLength: 4 }),
+    )
+    .map(([start, tail]) => start + tail);
+  const oneCharacterChanged = fc
+    .tuple(
+      fc.nat({ max: verse.length - 1 }),
+      fc.string({ unit: 'grapheme', minLength: 1, maxLength: 1 }),
+    )
+    .map(([at, char]) => verse.slice(0, at) + char + verse.slice(at + 1));
+  const answers = fc.oneof(nearMisses, oneCharacterChanged, fc.string({ unit: 'grapheme' }));
+
+  it('is right exactly when it is the whole verse followed by nothing but spaces', () => {
+    fc.assert(
+      fc.property(answers, (typed) => {
+        const right = typed.startsWith(verse) && /^ *$/.test(typed.slice(verse.length));
+        expect(isRightAnswer(typed, entry)).toBe(right);
+      }),
+      { numRuns: 3000 },
+    );
   });
 });

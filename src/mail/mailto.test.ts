@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { buildMailto, percentEncode } from './mailto';
 
 const address = 'becarci@pjesmolov.hr';
@@ -31,6 +33,44 @@ describe('buildMailto', () => {
     const encoded = bodyOf(buildMailto(address, 'Novi Bećarac', 'a\ud800b\udc00'));
     expect(encoded).toBe('a%EF%BF%BDb%EF%BF%BD');
     expect(decodeURIComponent(encoded)).toBe('a\ufffdb\ufffd');
+  });
+});
+
+/** What UTF-8 can carry of a text: each lone surrogate becomes U+FFFD. */
+function wellFormed(text: string): string {
+  return text.replace(
+    /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/g,
+    '\ufffd',
+  );
+}
+
+const loneSurrogate = fc.integer({ min: 0xd800, max: 0xdfff }).map((c) => String.fromCharCode(c));
+
+describe('any text in the body', () => {
+  it.each([
+    ['graphemes', fc.string({ unit: 'grapheme' })],
+    ['any code points', fc.string({ unit: 'binary' })],
+    [
+      'code points and lone surrogates',
+      fc.string({
+        unit: fc.oneof(fc.string({ unit: 'binary', minLength: 1, maxLength: 1 }), loneSurrogate),
+      }),
+    ],
+  ])('%s: decodes back to the text and holds only unreserved and %%XX', (_, texts) => {
+    fc.assert(
+      fc.property(texts, (text) => {
+        const link = buildMailto(address, 'Novi Bećarac', text);
+        const start = `mailto:${address}?subject=`;
+        expect(link.startsWith(start)).toBe(true);
+        const [subject, body, ...rest] = link.slice(start.length).split('&body=');
+        expect(rest).toEqual([]);
+        expect(subject).toMatch(encodedOnly);
+        expect(decodeURIComponent(subject!)).toBe('Novi Bećarac');
+        expect(body).toMatch(encodedOnly);
+        expect(decodeURIComponent(body!)).toBe(wellFormed(text));
+      }),
+      { numRuns: 1000 },
+    );
   });
 });
 

@@ -1,66 +1,60 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
-import * as jsxRuntime from 'react/jsx-runtime';
-import * as ReactNative from 'react-native';
 
-import * as raisedButton from '../frame/RaisedButton';
-import * as screenFrame from '../frame/ScreenFrame';
+import type { Random } from '../verses/random';
 import { dailyVerseTexts } from '../verses/dailyVerses';
 import { formatDate } from './izbornik';
-import { openMenu } from '../../testing/appSteps';
+import { back, openMenu } from '../../testing/appSteps';
 import { watchPlatform } from '../../testing/platform';
+
+// The app's own generators, watched: how many it creates and what each draws. How the draws fall
+// over many starts is the generator's own test.
+jest.mock('../verses/random', () => {
+  const actual = jest.requireActual<typeof import('../verses/random')>('../verses/random');
+  return {
+    createRandom: jest.fn(() => {
+      const random = actual.createRandom();
+      return { nextInt: jest.fn(random.nextInt) };
+    }),
+  };
+});
+const { createRandom } = jest.requireMock<{ createRandom: jest.Mock<Random, []> }>(
+  '../verses/random',
+);
 
 const platform = watchPlatform();
 
 describe('verse of the day', () => {
-  it('is one of the ten, the same on every menu page, and shared with its prefix', async () => {
+  it('is drawn at the first menu build from one of the ten, and kept on every menu page', async () => {
+    // Importing the app evaluated the menu's module: nothing may have been drawn yet.
+    expect(createRandom).not.toHaveBeenCalled();
     await openMenu();
-    const verse = screen.getByTestId('daily-verse').props.children as string;
-    expect(dailyVerseTexts).toContain(verse);
+    expect(createRandom).toHaveBeenCalledTimes(1);
+    const generator = createRandom.mock.results[0]!.value as { nextInt: jest.Mock };
+    expect(generator.nextInt.mock.calls).toEqual([[10]]);
+    const verse = dailyVerseTexts[generator.nextInt.mock.results[0]!.value as number]!;
+    expect(screen.getByTestId('daily-verse')).toHaveTextContent(verse, { exact: true });
 
-    for (let page = 0; page < 3; page++) {
-      fireEvent.press(screen.getByRole('button', { name: 'Izbornik' }));
-      expect(screen.getByTestId('daily-verse')).toHaveTextContent(verse, { exact: true });
+    const shown = () => screen.getByTestId('daily-verse').props.children as string;
+    const shared = () => {
       fireEvent.press(screen.getByRole('button', { name: 'Podijeli bećarac dana' }));
-    }
-    expect(platform.share.mock.calls).toEqual(
-      Array(3).fill([{ message: 'Bećarac dana: ' + verse }]),
-    );
-  });
-
-  it('is drawn once per process, entries 4 and 8 about twice as often as each other', () => {
-    // Each start evaluates the menu module afresh; the libraries it uses stay loaded.
-    const loaded = {
-      react: React,
-      'react/jsx-runtime': jsxRuntime,
-      'react-native': ReactNative,
-      '../frame/RaisedButton': raisedButton,
-      '../frame/ScreenFrame': screenFrame,
+      return shown();
     };
-    const starts = 3000;
-    const counts = new Map<string, number>();
-    for (let start = 0; start < starts; start++) {
-      jest.isolateModules(() => {
-        for (const [name, module] of Object.entries(loaded)) jest.doMock(name, () => module);
-        // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per start
-        const menu: typeof import('./izbornik') = require('./izbornik');
-        const first = menu.verseOfTheDay();
-        expect(menu.verseOfTheDay()).toBe(first);
-        counts.set(first, (counts.get(first) ?? 0) + 1);
-      });
+    // Three menu pages from the bar, then back to the welcome screen and in again.
+    const pages = [shared()];
+    for (let page = 0; page < 2; page++) {
+      fireEvent.press(screen.getByRole('button', { name: 'Izbornik' }));
+      pages.push(shared());
     }
-    const twice = dailyVerseTexts[3]!;
-    expect(dailyVerseTexts[7]).toBe(twice);
-    expect(counts.size).toBe(9);
-    // Expected 600 for the doubled verse and 300 for each other one; bounds are over 5 sigma.
-    expect(counts.get(twice)).toBeGreaterThan(480);
-    expect(counts.get(twice)).toBeLessThan(720);
-    for (const [verse, count] of counts) {
-      if (verse !== twice) {
-        expect(count).toBeGreaterThan(210);
-        expect(count).toBeLessThan(390);
-      }
-    }
+    for (let page = 0; page < 3; page++) back();
+    fireEvent.press(screen.getByText('Klikni za ulaz'));
+    pages.push(shared());
+
+    expect(pages).toEqual(Array(4).fill(verse));
+    expect(platform.share.mock.calls).toEqual(
+      Array(4).fill([{ message: 'Bećarac dana: ' + verse }]),
+    );
+    expect(createRandom).toHaveBeenCalledTimes(1);
+    expect(generator.nextInt).toHaveBeenCalledTimes(1);
   });
 });
 

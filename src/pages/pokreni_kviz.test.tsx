@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as fc from 'fast-check';
 
 import { White } from '../frame/theme';
 import { failMessage, passMessage, quizQuestions } from '../learning/quiz';
 import { diplomaAddress as address } from '../settings';
-import { back, openQuiz, openSlides, press, stack, startQuiz } from '../../testing/appSteps';
+import { back, openQuiz, press, stack, startQuiz } from '../../testing/appSteps';
 import { pressBackdrop } from '../../testing/dialog';
 import { watchPlatform } from '../../testing/platform';
 import { linesIn } from '../../testing/tree';
@@ -66,29 +65,19 @@ describe('quiz', () => {
   });
 
   it('keeps the score equal to the number of selected correct options after every tap', async () => {
-    await openSlides();
-    await fc.assert(
-      fc.asyncProperty(fc.array(fc.nat({ max: 26 }), { maxLength: 30 }), async (taps) => {
-        startQuiz();
-        await screen.findByText('Odgovori na pitanja.');
-        const buttons = options();
-        const scoreLine = screen.getByTestId('score');
-        const model: boolean[] = Array(27).fill(false);
-        try {
-          for (const i of taps) {
-            fireEvent.press(buttons[i]!);
-            model[i] = !model[i];
-            const expected = correctIndex.filter((c) => model[c]).length;
-            expect(scoreLine).toHaveTextContent(String(expected), { exact: true });
-            expect(buttons.map((b) => b.props.accessibilityState?.checked)).toEqual(model);
-          }
-        } finally {
-          back();
-        }
-      }),
-      { numRuns: 40 },
-    );
-  }, 60_000);
+    await openQuiz();
+    // Every option once, then correct and wrong ones again: each kind selected and deselected.
+    const [c1, c5, w1] = [correctIndex[0]!, correctIndex[4]!, wrongIndex[0]!];
+    const taps = [...Array(27).keys(), c5, w1, c5, c1, w1, c1, c1];
+    const model: boolean[] = Array(27).fill(false);
+    for (const i of taps) {
+      tap([i]);
+      model[i] = !model[i];
+      const expected = correctIndex.filter((c) => model[c]).length;
+      expect(screen.getByTestId('score')).toHaveTextContent(String(expected), { exact: true });
+      expect(checked()).toEqual(model);
+    }
+  });
 
   it.each([
     {

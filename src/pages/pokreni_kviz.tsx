@@ -19,50 +19,17 @@ import {
   quizQuestions,
 } from '../learning/quiz';
 import { QuizOption } from '../learning/QuizOption';
+import { newPkvizState, optionKeys, type PkvizState, tapOption } from '../learning/quizAnswers';
 import { diplomaAddress } from '../settings';
 import { Text } from '../frame/croatian';
 
-const letters = ['a', 'b', 'c'] as const;
-type OptionKey = `option${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9}${(typeof letters)[number]}`;
-
-/** One quiz page's answers: the two typed lines, the score and the 27 option flags. */
-export type PkvizState = {
-  firstLineController: string;
-  secondLineController: string;
-  counter: number;
-} & Record<OptionKey, boolean>;
-
-/** The flags' names per question, a to c. */
-const optionKeys = quizQuestions.map((_, i) =>
-  letters.map((letter) => `option${i + 1}${letter}` as OptionKey),
-);
+export type { PkvizState };
 
 /** The two verse beginnings of the last question, each with the field that completes it. */
 const answerLines = [
   [question10.firstLine, 'firstLineController'],
   [question10.secondLine, 'secondLineController'],
 ] as const;
-
-function newPkvizState(): PkvizState {
-  const state: Record<string, string | number | boolean> = {
-    firstLineController: '',
-    secondLineController: '',
-    counter: 0,
-  };
-  for (const key of optionKeys.flat()) state[key] = false;
-  return state as PkvizState;
-}
-
-function _incrementCounter(state: PkvizState): PkvizState {
-  return { ...state, counter: state.counter + 1 };
-}
-
-/** Inverts one flag; a correct option also moves the score, so it always counts them. */
-function tapOption(state: PkvizState, key: OptionKey, correct: boolean): PkvizState {
-  if (!correct) return { ...state, [key]: !state[key] };
-  const counted = state[key] ? { ...state, counter: state.counter - 1 } : _incrementCounter(state);
-  return { ...counted, [key]: !state[key] };
-}
 
 export function Pkviz() {
   const [state, setState] = useState(newPkvizState);
@@ -90,7 +57,7 @@ export function Pkviz() {
                 key={key}
                 label={option}
                 checked={state[key]}
-                onToggle={() => setState((s) => tapOption(s, key, j === question.correct))}
+                onToggle={() => setState((s) => tapOption(s, key))}
               />
             );
           })}

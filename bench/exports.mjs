@@ -1,6 +1,6 @@
 // Building, compressing and serving the exports the benchmarks measure.
 import { execSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { delimiter, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -16,15 +16,20 @@ export const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const log = (message) => process.stderr.write(`${message}\n`);
 
 /**
- * The command that builds the web export of the checkout at `source` as shipped: its
- * package.json's build:web pointed at `target`, so steps run after `expo export` (such as painting
- * the welcome screen into the HTML) are measured too. Without a build:web that names dist, a plain
- * export.
+ * The command that builds the web export of the checkout at `source` into `target` as it ships:
+ * its scripts/build-web.mjs, so the steps after `expo export` (such as painting the welcome
+ * screen into the HTML) are measured too. A revision from before that script: its package.json's
+ * build:web pointed at `target`, or, without one that names dist, a plain export.
+ * @param {string} source
+ * @param {string} target
  */
 export function buildCommand(source, target) {
+  const to = relative(source, target);
+  if (existsSync(join(source, 'scripts', 'build-web.mjs'))) {
+    return `node scripts/build-web.mjs ${JSON.stringify(to)}`;
+  }
   const pkg = JSON.parse(readFileSync(join(source, 'package.json'), 'utf8'));
   const shipped = pkg.scripts?.['build:web'] ?? '';
-  const to = relative(source, target);
   const pointed = shipped.replace(/(^|\s)dist(?=\s|$)/g, `$1${to}`);
   return pointed !== shipped ? pointed : `expo export --platform web --output-dir ${to}`;
 }

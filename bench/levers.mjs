@@ -1,14 +1,14 @@
 // node bench/levers.mjs [--runs N] [--brotli] [--no-build] LABEL=REVISION …
 // What each change of start-up buys, measured side by side in one run: builds the web export of
-// each git revision as that revision's own build:web builds it (in bench/out/levers/LABEL; the
-// revisions are checked out here in turn, so commit first), serves
+// each git revision as that revision's own build:web builds it (in bench/out/levers/LABEL; each
+// revision is checked out in a temporary git worktree, so this checkout stays as it is), serves
 // each on an origin of its own beside the blank Expo app of bench/anchor, and times the menu ready
 // on the slow profile, first and second visit, interleaved, RUNS times (7 at the least). With
 // --brotli the last revision is served once more, brotli-compressed, as a host that has it would.
 // Prints the table and writes it to bench/levers.md.
-import { execSync } from 'node:child_process';
-import { existsSync, rmSync, writeFileSync } from 'node:fs';
-import { cpus } from 'node:os';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -41,26 +41,31 @@ function options(argv) {
   return { runs, levers, brotli: argv.includes('--brotli'), build: !argv.includes('--no-build') };
 }
 
-const git = (command) => execSync(`git ${command}`, { cwd: root, encoding: 'utf8' }).trim();
+/** @param {string[]} args */
+const git = (args) => execFileSync('git', args, { cwd: root, encoding: 'utf8' }).trim();
 
 /**
- * Each revision checked out here in turn and built into its own folder, with this checkout's
- * node_modules; the checkout then goes back to where it was. So the tree must be clean.
+ * Each revision checked out in a temporary worktree of its own, with this checkout's
+ * node_modules, and built into its folder; the worktree is removed after. This checkout, its
+ * branch and its uncommitted changes are never touched.
+ * @param {Lever[]} levers
  */
 function buildRevisions(levers) {
-  if (git('status --porcelain --untracked-files=no')) {
-    throw new Error('Commit or stash your changes first: each revision is built in this checkout.');
-  }
-  const branch = git('rev-parse --abbrev-ref HEAD');
-  const back = branch === 'HEAD' ? git('rev-parse HEAD') : branch;
-  try {
-    for (const { revision, dir } of levers) {
-      git(`switch --quiet --detach ${revision}`);
+  for (const { revision, dir } of levers) {
+    const temporary = mkdtempSync(join(tmpdir(), 'pjesmolov-lever-'));
+    const checkout = join(temporary, 'checkout');
+    const modules = join(checkout, 'node_modules');
+    try {
+      git(['worktree', 'add', '--quiet', '--detach', checkout, revision]);
+      symlinkSync(join(root, 'node_modules'), modules, 'junction');
       rmSync(dir, { recursive: true, force: true });
-      build(buildCommand(root, dir));
+      build(buildCommand(checkout, dir), checkout);
+    } finally {
+      // The link goes first, so that removing the worktree cannot reach through it.
+      rmSync(modules, { force: true });
+      if (existsSync(checkout)) git(['worktree', 'remove', '--force', checkout]);
+      rmSync(temporary, { recursive: true, force: true });
     }
-  } finally {
-    git(`switch --quiet ${back}`);
   }
 }
 

@@ -9,7 +9,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import sirv from 'sirv';
 
 import { cacheControl } from '../scripts/web-cache.mjs';
-import { filesIn } from './report.mjs';
+import { filesIn } from './sizes.mjs';
 
 export const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 

@@ -15,7 +15,8 @@ import { chromium } from 'playwright-core';
 
 import { anchorDrawn, paintRun, repeatVisitTap } from './browser.mjs';
 import { build, buildCommand, listen, precompress, root, staticFiles } from './exports.mjs';
-import { exportSizes, kb, markdownTable, median, ratio, spread } from './report.mjs';
+import { kb, markdownTable, median, ratio, spread } from './report.mjs';
+import { exportSizes } from './sizes.mjs';
 import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
 
 const log = (message) => process.stderr.write(`${message}\n`);

@@ -15,7 +15,7 @@ import sirv from 'sirv';
 import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
 import { slowDown } from './browser.mjs';
 import { installProbes } from './probes.mjs';
-import { filesIn } from './report.mjs';
+import { filesIn } from './sizes.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const source = resolve(

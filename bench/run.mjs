@@ -19,7 +19,8 @@ import {
 } from './browser.mjs';
 import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
 import { build, buildCommand, listen, precompress, root, staticFiles } from './exports.mjs';
-import { exportSizes, markdownTable, tableRows } from './report.mjs';
+import { markdownTable, tableRows } from './report.mjs';
+import { exportSizes } from './sizes.mjs';
 
 const webDir = join(root, 'bench', 'out', 'web');
 const anchorDir = join(root, 'bench', 'out', 'anchor');

@@ -9,11 +9,10 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import sirv from 'sirv';
 
 import { cacheControl } from '../scripts/web-cache.mjs';
+import { log } from './command.mjs';
 import { filesIn } from './sizes.mjs';
 
 export const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-
-const log = (message) => process.stderr.write(`${message}\n`);
 
 /**
  * The command that builds the web export of the checkout at `source` into `target` as it ships:
@@ -34,7 +33,10 @@ export function buildCommand(source, target) {
   return pointed !== shipped ? pointed : `expo export --platform web --output-dir ${to}`;
 }
 
-/** Runs a build command with the project's own tools, its output going to stderr with the log. */
+/**
+ * Runs a build command with the project's own tools, its output going to stderr with the log.
+ * @param {string} command
+ */
 export function build(command, cwd = root) {
   log(`Building in ${relative(root, cwd) || '.'}: ${command}`);
   execSync(command, {
@@ -55,6 +57,7 @@ const compressible = /\.(js|mjs|css|html|json|svg|ttf|otf)$/i;
  * Any static host compresses text and fonts; without it the slow profile would measure this
  * server rather than the app. Writes .gz copies (level 9) and, for a host that has it, .br copies
  * (quality 11) beside the files.
+ * @param {string} dir
  */
 export function precompress(dir, { brotli = false } = {}) {
   for (const file of filesIn(dir)) {
@@ -68,7 +71,10 @@ export function precompress(dir, { brotli = false } = {}) {
   }
 }
 
-/** Serves a folder as the README's static host does: its caching headers, compressed copies. */
+/**
+ * Serves a folder as the README's static host does: its caching headers, compressed copies.
+ * @param {string} dir
+ */
 export function staticFiles(dir, { single = true, brotli = false } = {}) {
   return sirv(dir, {
     single,
@@ -79,7 +85,12 @@ export function staticFiles(dir, { single = true, brotli = false } = {}) {
   });
 }
 
-/** An HTTP server for `handle` listening on host:port, once it listens. */
+/**
+ * An HTTP server for `handle` listening on host:port, once it listens.
+ * @param {import('node:http').RequestListener} handle
+ * @param {number} port
+ * @returns {Promise<import('node:http').Server>}
+ */
 export function listen(handle, port, host = '127.0.0.1') {
   const server = createServer(handle);
   return new Promise((resolvePromise, reject) => {

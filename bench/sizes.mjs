@@ -10,7 +10,11 @@ const kinds = {
   images: ['.png', '.jpg', '.jpeg', '.webp', '.ico'],
 };
 
-/** Every file under `dir`, leaving out the server's .gz copies. */
+/**
+ * Every file under `dir`, leaving out the server's .gz copies.
+ * @param {string} dir
+ * @returns {Generator<string>}
+ */
 export function* filesIn(dir) {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const path = join(dir, entry.name);
@@ -20,10 +24,13 @@ export function* filesIn(dir) {
   }
 }
 
+/** @typedef {ReturnType<typeof exportSizes>} Sizes */
+
 /**
  * Bytes of the export: the page's JS raw and gzipped (level 9, file by file), the service worker
  * apart (the browser fetches it once the page has loaded, and the page never runs it), fonts,
  * images, everything.
+ * @param {string} dir
  */
 export function exportSizes(dir) {
   const sizes = {
@@ -44,7 +51,7 @@ export function exportSizes(dir) {
   // The scripts the page itself names run at start-up; the others load when a page needs them.
   const page = readFileSync(join(dir, 'index.html'), 'utf8');
   const atStart = new Set(
-    [...page.matchAll(/<script src="\/([^"]+)"/g)].map((m) => join(dir, m[1])),
+    [...page.matchAll(/<script src="\/([^"]+)"/g)].map((m) => join(dir, m[1] ?? '')),
   );
   for (const path of filesIn(dir)) {
     const size = statSync(path).size;

@@ -1,36 +1,38 @@
 // node bench/levers.mjs [--runs N] [--brotli] [--no-build] LABEL=REVISION …
 // What each change of start-up buys, measured side by side in one run: builds the web export of
-// each git revision as that revision's own build:web builds it (in bench/out/levers/LABEL; the
-// revisions are checked out here in turn, so commit first), serves
+// each git revision as that revision's own build:web builds it (in bench/out/levers/LABEL; each
+// revision is checked out in a temporary git worktree, so this checkout stays as it is), serves
 // each on an origin of its own beside the blank Expo app of bench/anchor, and times the menu ready
 // on the slow profile, first and second visit, interleaved, RUNS times (7 at the least). With
 // --brotli the last revision is served once more, brotli-compressed, as a host that has it would.
 // Prints the table and writes it to bench/levers.md.
-import { execSync } from 'node:child_process';
-import { existsSync, rmSync, writeFileSync } from 'node:fs';
-import { cpus } from 'node:os';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { anchorDrawn, paintRun, repeatVisitTap } from './browser.mjs';
+import { log, runsOption } from './command.mjs';
 import { build, buildCommand, listen, precompress, root, staticFiles } from './exports.mjs';
-import { exportSizes, kb, markdownTable, median, ratio, spread } from './report.mjs';
+import { kb, markdownTable, median, ms, ratio, spread } from './report.mjs';
+import { exportSizes } from './sizes.mjs';
 import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
 
-const log = (message) => process.stderr.write(`${message}\n`);
 const port = Number(process.env.BENCH_PORT ?? 8395);
 const anchorDir = join(root, 'bench', 'out', 'anchor');
 
+/** @typedef {{ label: string; revision: string; dir: string }} Lever */
+
+/** @param {string[]} argv */
 function options(argv) {
-  const runsAt = argv.indexOf('--runs');
-  const runs = runsAt >= 0 ? Number(argv[runsAt + 1]) : 7;
-  if (!Number.isInteger(runs) || runs < 7)
-    throw new Error('--runs takes a whole number of at least 7');
+  /** @type {Lever[]} */
   const levers = argv
     .filter((arg, at) => arg.includes('=') && argv[at - 1] !== '--runs')
     .map((arg) => {
-      const [label, revision] = arg.split('=');
+      const label = arg.slice(0, arg.indexOf('='));
+      const revision = arg.slice(arg.indexOf('=') + 1);
       return {
         label,
         revision,
@@ -38,33 +40,41 @@ function options(argv) {
       };
     });
   if (levers.length === 0) throw new Error('name at least one LABEL=REVISION to measure');
-  return { runs, levers, brotli: argv.includes('--brotli'), build: !argv.includes('--no-build') };
+  return {
+    runs: runsOption(argv),
+    levers,
+    brotli: argv.includes('--brotli'),
+    build: !argv.includes('--no-build'),
+  };
 }
 
-const git = (command) => execSync(`git ${command}`, { cwd: root, encoding: 'utf8' }).trim();
+/** @param {string[]} args */
+const git = (args) => execFileSync('git', args, { cwd: root, encoding: 'utf8' }).trim();
 
 /**
- * Each revision checked out here in turn and built into its own folder, with this checkout's
- * node_modules; the checkout then goes back to where it was. So the tree must be clean.
+ * Each revision checked out in a temporary worktree of its own, with this checkout's
+ * node_modules, and built into its folder; the worktree is removed after. This checkout, its
+ * branch and its uncommitted changes are never touched.
+ * @param {Lever[]} levers
  */
 function buildRevisions(levers) {
-  if (git('status --porcelain --untracked-files=no')) {
-    throw new Error('Commit or stash your changes first: each revision is built in this checkout.');
-  }
-  const branch = git('rev-parse --abbrev-ref HEAD');
-  const back = branch === 'HEAD' ? git('rev-parse HEAD') : branch;
-  try {
-    for (const { revision, dir } of levers) {
-      git(`switch --quiet --detach ${revision}`);
+  for (const { revision, dir } of levers) {
+    const temporary = mkdtempSync(join(tmpdir(), 'pjesmolov-lever-'));
+    const checkout = join(temporary, 'checkout');
+    const modules = join(checkout, 'node_modules');
+    try {
+      git(['worktree', 'add', '--quiet', '--detach', checkout, revision]);
+      symlinkSync(join(root, 'node_modules'), modules, 'junction');
       rmSync(dir, { recursive: true, force: true });
-      build(buildCommand(root, dir));
+      build(buildCommand(checkout, dir), checkout);
+    } finally {
+      // The link goes first, so that removing the worktree cannot reach through it.
+      rmSync(modules, { force: true });
+      if (existsSync(checkout)) git(['worktree', 'remove', '--force', checkout]);
+      rmSync(temporary, { recursive: true, force: true });
     }
-  } finally {
-    git(`switch --quiet ${back}`);
   }
 }
-
-const ms = (value) => `${Math.round(value)} ms`;
 
 async function main() {
   const { runs, levers, brotli, build: fresh } = options(process.argv.slice(2));
@@ -74,22 +84,24 @@ async function main() {
       build(`expo export --platform web --output-dir ../out/anchor`, join(root, 'bench', 'anchor'));
     }
   }
-  const variants = levers.map((lever) => ({ ...lever, web: lever.dir, brotli: false }));
-  const last = variants.at(-1);
-  if (brotli) variants.push({ ...last, label: `${last.label}, brotli at the host`, brotli: true });
-  for (const variant of variants) precompress(variant.web, { brotli: variant.brotli });
-  precompress(anchorDir);
-
-  // Each its own origin, so that none shares a cache or a service worker with another.
+  // Each served on an origin of its own, so that none shares a cache or a service worker with
+  // another; the last once more with brotli, if asked.
+  const builds = levers.map((lever) => ({ ...lever, brotli: false }));
+  const last = levers.at(-1);
+  if (brotli && last)
+    builds.push({ ...last, label: `${last.label}, brotli at the host`, brotli: true });
   const servers = [await listen(staticFiles(anchorDir), port + 1)];
-  for (const [at, variant] of variants.entries()) {
+  precompress(anchorDir);
+  /** @type {(Lever & { brotli: boolean; url: string; first: (number | null)[]; repeat: (number | null)[] })[]} */
+  const variants = [];
+  for (const [at, variant] of builds.entries()) {
+    precompress(variant.dir, { brotli: variant.brotli });
     const host = `127.0.0.${at + 2}`;
-    servers.push(await listen(staticFiles(variant.web, { brotli: variant.brotli }), port, host));
-    variant.url = `http://${host}:${port}/`;
-    variant.first = [];
-    variant.repeat = [];
+    servers.push(await listen(staticFiles(variant.dir, { brotli: variant.brotli }), port, host));
+    variants.push({ ...variant, url: `http://${host}:${port}/`, first: [], repeat: [] });
   }
   const anchorUrl = `http://127.0.0.1:${port + 1}/`;
+  /** @type {{ first: number[]; repeat: number[] }} */
   const anchor = { first: [], repeat: [] };
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -128,16 +140,18 @@ async function main() {
   const rows = [
     ['blank Expo app', '—', spread(anchor.first, ms), '1.00×', spread(anchor.repeat, ms), '1.00×'],
     ...variants.map((variant) => {
-      const sizes = exportSizes(variant.web);
-      const failed = variant.first.includes(null) || variant.repeat.includes(null);
+      const sizes = exportSizes(variant.dir);
+      const first = variant.first.filter((time) => time !== null);
+      const repeat = variant.repeat.filter((time) => time !== null);
+      const failed = first.length < variant.first.length || repeat.length < variant.repeat.length;
       if (failed) return [variant.label, '—', 'the menu did not show within 30 s', '—', '—', '—'];
       return [
         `${variant.label} (${variant.revision})`,
         variant.brotli ? `${kb(sizes.startBrotli)} brotli` : `${kb(sizes.startGzip)} gzip`,
-        spread(variant.first, ms),
-        ratio(median(variant.first) / median(anchor.first)),
-        spread(variant.repeat, ms),
-        ratio(median(variant.repeat) / median(anchor.repeat)),
+        spread(first, ms),
+        ratio(median(first) / median(anchor.first)),
+        spread(repeat, ms),
+        ratio(median(repeat) / median(anchor.repeat)),
       ];
     }),
   ];

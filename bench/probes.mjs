@@ -1,11 +1,30 @@
 // Runs inside the page, before any of its own scripts (page.addInitScript). Playwright sends the
 // function's source text, so it must not reach anything outside its own body.
+
+/**
+ * Moments of a load, in ms from navigation start; null until they happen.
+ * @typedef {{ fcp: number | null; title: number | null; tap: number | null; icons: number | null }} Marks
+ */
+/**
+ * What the probes give the benchmarks, as `window.__bench` (typed in bench/window.d.mts).
+ * @typedef {{
+ *   marks: Marks;
+ *   findButton: (name: string) => HTMLElement | null;
+ *   pushPages: (names: string[]) => Promise<void>;
+ *   timePush: (want: number, timeoutMs: number) => Promise<{ ms: number | null; cards: number }>;
+ *   domNodes: () => number;
+ *   frame: () => Promise<unknown>;
+ * }} Bench
+ */
+
 export function installProbes() {
   const cardSelector = '[data-testid="verse-card"]';
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
+  /** @type {Marks} */
   const marks = { fcp: null, title: null, tap: null, icons: null };
 
+  /** @param {Element} element */
   const visible = (element) => {
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
@@ -17,18 +36,21 @@ export function installProbes() {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const element = node.parentElement;
-      if (node.data === 'Pjesmolov' && element?.textContent === 'Pjesmolov') {
+      if (node.textContent === 'Pjesmolov' && element?.textContent === 'Pjesmolov') {
         if (visible(element)) return true;
       }
     }
     return false;
   };
 
+  /** @param {Element} element */
   const buttonName = (element) =>
     element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '';
 
+  /** @param {string} name */
   const findButton = (name) => {
     for (const element of document.querySelectorAll('[role="button"]')) {
+      if (!(element instanceof HTMLElement)) continue;
       if (buttonName(element) === name && visible(element)) return element;
     }
     return null;
@@ -36,6 +58,7 @@ export function installProbes() {
 
   // A glyph is drawn once the web font its element asks for has a loaded face; an svg or img
   // icon needs no font.
+  /** @param {Element} button */
   const glyphDrawn = (button) => {
     if (button.querySelector('svg, img')) return true;
     const glyph = [...button.querySelectorAll('*')].find(
@@ -89,7 +112,10 @@ export function installProbes() {
     true,
   );
 
-  /** Taps each named button on the top page in turn, each time until a new page is shown. */
+  /**
+   * Taps each named button on the top page in turn, each time until a new page is shown.
+   * @param {string[]} names
+   */
   const pushPages = async (names) => {
     for (const name of names) {
       const button = findButton(name);
@@ -112,6 +138,7 @@ export function installProbes() {
    * Taps "SKUPI(MASNI)" on the top page and times it until the new page's card number `want` is in
    * the document and visible, plus the frame after. Only cards added by this push are counted, so
    * the pages beneath cost nothing to look through.
+   * @type {Bench['timePush']}
    */
   const timePush = (want, timeoutMs) =>
     new Promise((resolve, reject) => {
@@ -120,8 +147,10 @@ export function installProbes() {
         reject(new Error('No visible "SKUPI(MASNI)" button on the top page'));
         return;
       }
+      /** @type {Element[]} */
       const cards = [];
       const seen = new Set();
+      /** @param {Element} card */
       const add = (card) => {
         if (!seen.has(card)) {
           seen.add(card);
@@ -130,6 +159,7 @@ export function installProbes() {
       };
       let reached = false;
       let over = false;
+      /** @param {{ ms: number | null; cards: number }} result */
       const end = (result) => {
         if (over) return;
         over = true;
@@ -150,7 +180,7 @@ export function installProbes() {
       const observer = new MutationObserver((records) => {
         for (const record of records) {
           for (const node of record.addedNodes) {
-            if (node.nodeType !== Node.ELEMENT_NODE) continue;
+            if (!(node instanceof Element)) continue;
             if (node.matches(cardSelector)) add(node);
             node.querySelectorAll(cardSelector).forEach(add);
           }

@@ -15,7 +15,7 @@ import sirv from 'sirv';
 import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
 import { slowDown } from './browser.mjs';
 import { installProbes } from './probes.mjs';
-import { filesIn } from './report.mjs';
+import { filesIn } from './sizes.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const source = resolve(
@@ -34,8 +34,22 @@ for (const file of filesIn(dir)) {
 const assets = sirv(dir, { single: true, etag: true, gzip: true });
 const server = createServer((req, res) => assets(req, res)).listen(port, '127.0.0.1');
 
+/**
+ * A Chromium trace event, as far as this script reads it; `dur` is on complete ('X') events.
+ * @typedef {{
+ *   name: string;
+ *   ph: string;
+ *   pid: number;
+ *   tid: number;
+ *   ts: number;
+ *   dur?: number;
+ *   args?: { data?: { url?: string; requestId?: string } };
+ * }} TraceEvent
+ */
+
 // Main-thread work by kind: top-level trace events, with compiling and styling taken out of the
 // script that did them.
+/** @type {Record<string, string>} */
 const kinds = {
   'v8.compile': 'compile',
   'V8.CompileCode': 'compile',
@@ -60,42 +74,69 @@ const kinds = {
   MinorGC: 'garbage collection',
 };
 
+/** @param {TraceEvent} event */
+const duration = (event) => event.dur ?? 0;
+
+/**
+ * Main-thread time by kind of work between two trace times, in ms.
+ * @param {TraceEvent[]} events
+ * @param {number} from
+ * @param {number} to
+ */
 function attribute(events, from, to) {
   // The thread that ran the app's entry script: a first navigation may get a new renderer.
   const main = events.find(
     (e) => e.name === 'EvaluateScript' && /\/index-[0-9a-f]+\.js$/.test(e.args?.data?.url ?? ''),
   );
   const onMain = events.filter(
-    (e) => main && e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur > 0,
+    (e) => main && e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && duration(e) > 0,
   );
-  const inWindow = onMain.filter((e) => e.ts >= from && e.ts + e.dur <= to);
+  const inWindow = onMain.filter((e) => e.ts >= from && e.ts + duration(e) <= to);
+  /** @type {Record<string, number>} */
   const totals = {};
   // Self time of every event of a known kind: its duration less its known children's.
-  const known = inWindow.filter((e) => kinds[e.name]).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const known = inWindow
+    .filter((e) => kinds[e.name])
+    .sort((a, b) => a.ts - b.ts || duration(b) - duration(a));
+  /** @type {TraceEvent[]} */
   const stack = [];
   for (const e of known) {
-    while (stack.length && stack.at(-1).ts + stack.at(-1).dur <= e.ts) stack.pop();
+    for (let top = stack.at(-1); top && top.ts + duration(top) <= e.ts; top = stack.at(-1)) {
+      stack.pop();
+    }
     const parent = stack.at(-1);
-    const kind = kinds[e.name];
-    totals[kind] = (totals[kind] ?? 0) + e.dur;
-    if (parent) totals[kinds[parent.name]] -= e.dur;
+    const kind = kinds[e.name] ?? e.name;
+    totals[kind] = (totals[kind] ?? 0) + duration(e);
+    const parentKind = parent && kinds[parent.name];
+    if (parentKind) totals[parentKind] = (totals[parentKind] ?? 0) - duration(e);
     stack.push(e);
   }
   return Object.fromEntries(
     Object.entries(totals)
-      .map(([k, us]) => [k, Math.round(us / 1000)])
-      .sort((a, b) => b[1] - a[1]),
+      .map(([kind, us]) => ({ kind, ms: Math.round(us / 1000) }))
+      .sort((a, b) => b.ms - a.ms)
+      .map(({ kind, ms }) => [kind, ms]),
   );
 }
 
+/**
+ * One start on the slow profile, traced, its figures printed.
+ * @param {import('playwright-core').BrowserContext} context
+ * @param {string} label
+ */
 async function start(context, label) {
   const page = await context.newPage();
   await page.addInitScript(installProbes);
   const cdp = await context.newCDPSession(page);
   // The HTTP cache stays on: a second visit finds what the first one left.
   await slowDown(cdp, true);
+  /** @type {TraceEvent[]} */
   const events = [];
-  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  // The protocol's types give every field of a trace event as a string; the events hold numbers
+  // too, and are read as TraceEvent says.
+  cdp.on('Tracing.dataCollected', ({ value }) =>
+    events.push(.../** @type {TraceEvent[]} */ (/** @type {unknown} */ (value))),
+  );
   await cdp.send('Tracing.start', {
     categories: [
       'devtools.timeline',
@@ -126,28 +167,30 @@ async function start(context, label) {
   await cdp.send('Tracing.end');
   await done;
   const nav = events.find((e) => e.name === 'navigationStart') ?? events.find((e) => e.ph === 'X');
+  const { tap, icons } = marks;
+  if (!nav || tap === null || icons === null) throw new Error(`${label}: no trace or no marks`);
   const from = nav.ts;
-  const to = from + marks.icons * 1000;
+  const to = from + icons * 1000;
   console.log(
-    `\n${label}: tap at ${Math.round(marks.tap)} ms, menu drawn at ${Math.round(marks.icons)} ms (tap → menu ${Math.round(marks.icons - marks.tap)} ms; wall ${Date.now() - t0} ms)`,
+    `\n${label}: tap at ${Math.round(tap)} ms, menu drawn at ${Math.round(icons)} ms (tap → menu ${Math.round(icons - tap)} ms; wall ${Date.now() - t0} ms)`,
   );
   const scripts = events
     .filter((e) => e.name === 'EvaluateScript' && e.dur)
     .map(
       (e) =>
-        `${Math.round((e.ts - from) / 1000)}–${Math.round((e.ts + e.dur - from) / 1000)} ms ${e.args?.data?.url?.split('/').pop() ?? ''}`,
+        `${Math.round((e.ts - from) / 1000)}–${Math.round((e.ts + duration(e) - from) / 1000)} ms ${e.args?.data?.url?.split('/').pop() ?? ''}`,
     );
   console.log(`  scripts run: ${scripts.join('; ')}`);
   console.log('  main thread, navigation → menu drawn (ms):', attribute(events, from, to));
   const fetched = events
     .filter((e) => e.name === 'ResourceSendRequest')
     .map((e) => {
-      const id = e.args.data.requestId;
-      const end = events.find((f) => f.name === 'ResourceFinish' && f.args.data.requestId === id);
-      const file = e.args.data.url
+      const id = e.args?.data?.requestId;
+      const end = events.find((f) => f.name === 'ResourceFinish' && f.args?.data?.requestId === id);
+      const file = (e.args?.data?.url ?? '')
         .split('/')
         .pop()
-        .replace(/-[0-9a-f]{32}|\.[0-9a-f]{32}/, '');
+        ?.replace(/-[0-9a-f]{32}|\.[0-9a-f]{32}/, '');
       return `${file} ${Math.round((e.ts - from) / 1000)}–${end ? Math.round((end.ts - from) / 1000) : '?'}`;
     });
   console.log(`  fetched (ms from navigation): ${fetched.join('; ')}`);

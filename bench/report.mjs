@@ -1,102 +1,71 @@
-// Sizes on disk, the statistics and the results table.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { extname, join } from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
-
+// The statistics and the results table.
 import { noListButton, wantedCards } from './browser.mjs';
 
-const kinds = {
-  js: ['.js', '.mjs'],
-  fonts: ['.ttf', '.otf', '.woff', '.woff2'],
-  images: ['.png', '.jpg', '.jpeg', '.webp', '.ico'],
-};
-
-/** Every file under `dir`, leaving out the server's .gz copies. */
-export function* filesIn(dir) {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) yield* filesIn(path);
-    // .gz and .br files are the server's precompressed copies, not part of the export.
-    else if (!/\.(gz|br)$/.test(entry.name)) yield path;
-  }
-}
-
 /**
- * Bytes of the export: the page's JS raw and gzipped (level 9, file by file), the service worker
- * apart (the browser fetches it once the page has loaded, and the page never runs it), fonts,
- * images, everything.
+ * @typedef {import('./browser.mjs').PaintRun} PaintRun
+ * @typedef {{ floor: PaintRun[]; app: PaintRun[] }} PaintRuns
+ * @typedef {{
+ *   fast: PaintRuns;
+ *   slow: PaintRuns;
+ *   settledTaps: (number | null)[];
+ *   repeatTaps: (number | null)[];
+ *   repeatMenus: (number | null)[];
+ *   anchorFirst: number[];
+ *   anchorRepeat: number[];
+ * }} Paint
+ * @typedef {{
+ *   bytes: import('./sizes.mjs').Sizes;
+ *   fonts: Awaited<ReturnType<typeof import('./browser.mjs').fontsFetched>>;
+ *   paint: Paint;
+ *   push: Awaited<ReturnType<typeof import('./browser.mjs').pushTimes>>;
+ *   stack: Awaited<ReturnType<typeof import('./browser.mjs').stackCost>>;
+ * }} Results
  */
-export function exportSizes(dir) {
-  const sizes = {
-    jsRaw: 0,
-    jsGzip: 0,
-    jsFiles: 0,
-    startRaw: 0,
-    startGzip: 0,
-    startBrotli: 0,
-    startFiles: 0,
-    workerRaw: 0,
-    workerGzip: 0,
-    fonts: 0,
-    fontFiles: 0,
-    images: 0,
-    total: 0,
-  };
-  // The scripts the page itself names run at start-up; the others load when a page needs them.
-  const page = readFileSync(join(dir, 'index.html'), 'utf8');
-  const atStart = new Set(
-    [...page.matchAll(/<script src="\/([^"]+)"/g)].map((m) => join(dir, m[1])),
-  );
-  for (const path of filesIn(dir)) {
-    const size = statSync(path).size;
-    const extension = extname(path).toLowerCase();
-    sizes.total += size;
-    if (path === join(dir, 'sw.js')) {
-      sizes.workerRaw += size;
-      sizes.workerGzip += gzipSync(readFileSync(path), { level: 9 }).length;
-    } else if (kinds.js.includes(extension)) {
-      const gzip = gzipSync(readFileSync(path), { level: 9 }).length;
-      sizes.jsRaw += size;
-      sizes.jsGzip += gzip;
-      sizes.jsFiles += 1;
-      if (atStart.has(path)) {
-        sizes.startRaw += size;
-        sizes.startGzip += gzip;
-        const quality = { [constants.BROTLI_PARAM_QUALITY]: 11 };
-        sizes.startBrotli += brotliCompressSync(readFileSync(path), { params: quality }).length;
-        sizes.startFiles += 1;
-      }
-    } else if (kinds.fonts.includes(extension)) {
-      sizes.fonts += size;
-      sizes.fontFiles += 1;
-    } else if (kinds.images.includes(extension)) {
-      sizes.images += size;
-    }
-  }
-  return sizes;
-}
 
+/** @param {number[]} values */
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1
-    ? sorted[middle]
+    ? (sorted[middle] ?? NaN)
     : ((sorted[middle - 1] ?? NaN) + (sorted[middle] ?? NaN)) / 2;
 }
 
+/** @param {number} bytes */
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+/** @param {number} bytes */
 const mb = (bytes) => `${(bytes / 1024 ** 2).toFixed(2)} MB`;
+/** @param {number} value */
 export const ms = (value) => `${Math.round(value)} ms`;
+/** @param {number} value */
 export const ratio = (value) => `${value.toFixed(2)}×`;
+/**
+ * @param {number[]} values
+ * @param {(value: number) => string} format
+ */
 export const spread = (values, format) =>
   `${format(median(values))} (${format(Math.min(...values))}–${format(Math.max(...values))})`;
 
-/** Each row: figure, measured, target, verdict. A missing measurement is never a pass. */
+/**
+ * Each row: figure, measured, target, verdict. A missing measurement is never a pass.
+ * @param {Results} results
+ */
 export function tableRows(results) {
   const { bytes, fonts, paint, push, stack } = results;
+  /** @type {string[][]} */
   const rows = [];
+  /**
+   * @param {string} figure
+   * @param {string} measured
+   * @param {boolean | null} [met]
+   */
   const row = (figure, measured, target = '—', met = null) =>
     rows.push([figure, measured, target, met === null ? '' : met ? '✅' : '❌']);
+  /**
+   * @param {string} figure
+   * @param {string} why
+   * @param {string} target
+   */
   const notAvailable = (figure, why, target) => rows.push([figure, `n/a (${why})`, target, 'n/a']);
 
   row('JS shipped, raw', `${kb(bytes.jsRaw)} in ${bytes.jsFiles} file(s)`);
@@ -122,15 +91,17 @@ export function tableRows(results) {
   if (fontsShort) rows.push([fontsFigure, `${fontsMeasured}; ${fontsShort}`, '≤ 20 KB', 'n/a']);
   else row(fontsFigure, fontsMeasured, '≤ 20 KB', fonts.decoded <= 20 * 1024);
 
-  for (const [profile, label] of [
+  for (const [profile, label] of /** @type {const} */ ([
     ['fast', 'unthrottled'],
     ['slow', 'slow profile'],
-  ]) {
+  ])) {
     const { floor, app } = paint[profile];
-    for (const [mark, name, limit] of [
+    /** @type {['fcp' | 'title', string, number | null][]} */
+    const marks = [
       ['fcp', 'First contentful paint', profile === 'fast' ? 1.5 : 2],
       ['title', '"Pjesmolov" visible', null],
-    ]) {
+    ];
+    for (const [mark, name, limit] of marks) {
       const floorTimes = floor.map((run) => run[mark]);
       const appTimes = app.map((run) => run[mark]);
       const pairs = appTimes.map((time, run) => time / (floorTimes[run] ?? NaN));
@@ -145,6 +116,7 @@ export function tableRows(results) {
     }
   }
 
+  /** @type {[when: string, taps: (number | null)[], target: string][]} */
   const tapRows = [
     ['as soon as "Pjesmolov" shows', paint.slow.app.map((run) => run.tapToIcons), '≤ 300 ms'],
     ['as soon as "Pjesmolov" shows, second visit in the same profile', paint.repeatTaps, '—'],
@@ -163,10 +135,12 @@ export function tableRows(results) {
 
   // Menu ready, from navigation start, tapped as soon as the title shows, against the blank Expo
   // app's own start in the same runs.
-  for (const [visit, menus, anchors, limit, ceiling] of [
+  /** @type {[string, (number | null)[], number[], number, number | null][]} */
+  const visits = [
     ['first visit', paint.slow.app.map((run) => run.menu), paint.anchorFirst, 1.5, null],
     ['second visit in the same profile', paint.repeatMenus, paint.anchorRepeat, 1.3, 600],
-  ]) {
+  ];
+  for (const [visit, menus, anchors, limit, ceiling] of visits) {
     const figure = `Menu ready (tap as "Pjesmolov" shows), ${visit}, slow profile, app ÷ blank Expo app`;
     const drawn = menus.filter((time) => time !== null);
     if (drawn.length !== menus.length || anchors.length === 0) {
@@ -187,17 +161,18 @@ export function tableRows(results) {
     );
   }
 
+  /** @param {number} depth */
   const pushFigure = (depth) => `Tap SKUPI(MASNI) → card ${wantedCards} visible, depth ${depth}`;
   if (push === null) {
     notAvailable(pushFigure(1), noListButton, '—');
     notAvailable(pushFigure(200), noListButton, '≤ 1.3× depth 1');
   } else if (push.depth1.times && push.depth200.times) {
-    const { depth1, depth200 } = push;
-    const growth = median(depth200.times) / median(depth1.times);
-    row(pushFigure(1), spread(depth1.times, ms));
+    const [depth1, depth200] = [push.depth1.times, push.depth200.times];
+    const growth = median(depth200) / median(depth1);
+    row(pushFigure(1), spread(depth1, ms));
     row(
       pushFigure(200),
-      `${spread(depth200.times, ms)}; ${ratio(growth)} depth 1`,
+      `${spread(depth200, ms)}; ${ratio(growth)} depth 1`,
       '≤ 1.3× depth 1',
       growth <= 1.3,
     );
@@ -215,7 +190,7 @@ export function tableRows(results) {
     return rows;
   }
   const { at } = stack;
-  for (const depth of [1, 50, 200]) {
+  for (const depth of /** @type {const} */ ([1, 50, 200])) {
     row(
       `JS heap / DOM elements after ${depth} pushed page(s)`,
       `${mb(at[depth].heap)} / ${at[depth].nodes}`,
@@ -233,6 +208,10 @@ export function tableRows(results) {
   return rows;
 }
 
+/**
+ * @param {string[][]} rows
+ * @param {string[]} [header]
+ */
 export function markdownTable(
   rows,
   header = ['Figure', 'Measured: median (min–max)', 'Target', ''],

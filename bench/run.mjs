@@ -18,8 +18,10 @@ import {
   viewport,
 } from './browser.mjs';
 import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
+import { log, runsOption } from './command.mjs';
 import { build, buildCommand, listen, precompress, root, staticFiles } from './exports.mjs';
-import { exportSizes, markdownTable, tableRows } from './report.mjs';
+import { markdownTable, tableRows } from './report.mjs';
+import { exportSizes } from './sizes.mjs';
 
 const webDir = join(root, 'bench', 'out', 'web');
 const anchorDir = join(root, 'bench', 'out', 'anchor');
@@ -28,16 +30,8 @@ const port = Number(process.env.BENCH_PORT ?? 8395);
 // Pushes are short and cheap to repeat, so they get more samples than the page loads.
 const pushSamples = 15;
 
-function options(argv) {
-  const runsAt = argv.indexOf('--runs');
-  const runs = runsAt >= 0 ? Number(argv[runsAt + 1]) : 7;
-  if (!Number.isInteger(runs) || runs < 7) {
-    throw new Error('--runs takes a whole number of at least 7');
-  }
-  return { runs, build: !argv.includes('--no-build') };
-}
-
-const log = (message) => process.stderr.write(`${message}\n`);
+/** @param {string[]} argv */
+const options = (argv) => ({ runs: runsOption(argv), build: !argv.includes('--no-build') });
 
 /**
  * The blank Expo app of bench/anchor (the same SDK, drawing the same welcome screen and nothing
@@ -79,6 +73,7 @@ async function serve() {
 }
 
 function sourceVersion() {
+  /** @param {string[]} args */
   const git = (...args) => spawnSync('git', args, { cwd: root, encoding: 'utf8' }).stdout.trim();
   const head = git('rev-parse', '--short', 'HEAD') || 'unknown commit';
   return git('status', '--porcelain') ? `${head} plus uncommitted changes` : head;
@@ -112,6 +107,7 @@ async function main() {
     args: chromiumArgs,
   });
   try {
+    /** @type {import('./report.mjs').Paint} */
     const paint = {
       fast: { floor: [], app: [] },
       slow: { floor: [], app: [] },
@@ -123,7 +119,7 @@ async function main() {
     };
     for (let run = 1; run <= runs; run += 1) {
       log(`Paint run ${run} of ${runs} (floor, app; unthrottled, then slow; then a second visit)`);
-      for (const profile of ['fast', 'slow']) {
+      for (const profile of /** @type {const} */ (['fast', 'slow'])) {
         const slow = profile === 'slow';
         paint[profile].floor.push(await paintRun(browser, floorUrl, { slow, tap: false }));
         paint[profile].app.push(await paintRun(browser, appUrl, { slow, tap: slow && 'seen' }));

@@ -20,5 +20,7 @@ const assets = sirv(dir, {
 
 const server = createServer((req, res) => assets(req, res));
 server.listen(Number(process.env.PORT ?? 8390), '127.0.0.1', () => {
-  console.log(`Serving ${dir} at http://127.0.0.1:${server.address().port}`);
+  const address = server.address();
+  const port = typeof address === 'object' && address !== null ? address.port : address;
+  console.log(`Serving ${dir} at http://127.0.0.1:${port}`);
 });

@@ -126,7 +126,7 @@ test('Chromium reads the manifest without errors and finds the app installable',
   }
 });
 
-test('only files named by their content are kept for a year; the rest are revalidated', async ({
+test('only files named by their content are kept for a year, each named by the md5 of its bytes; the rest are revalidated', async ({
   request,
 }) => {
   const files = (await readdir(dist, { recursive: true, withFileTypes: true }))
@@ -136,10 +136,20 @@ test('only files named by their content are kept for a year; the rest are revali
   for (const file of files) {
     const response = await request.get(file);
     expect(response.status(), file).toBe(200);
-    const hashed = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/.test(file);
+    const hash = /[.-]([0-9a-f]{32})(@\dx)?\.\w+$/.exec(file)?.[1];
     expect(response.headers()['cache-control'], file).toBe(
-      hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+      hash ? 'public, max-age=31536000, immutable' : 'no-cache',
     );
+    // Else a deploy could serve other bytes under a name a browser keeps. Expo names its assets
+    // and the chunks that load no other so, make-web-app.mjs the icons, and compile-hint.mjs
+    // moves the scripts it marks to names of their new bytes. (Expo names a chunk that loads
+    // others by its code and their names: such a chunk would need a check of its own.)
+    if (hash) {
+      const served = createHash('md5')
+        .update(await response.body())
+        .digest('hex');
+      expect({ file, served }).toEqual({ file, served: hash });
+    }
   }
 });
 

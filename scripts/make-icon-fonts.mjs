@@ -17,7 +17,19 @@ const VENDOR = join(ROOT, 'node_modules/@expo/vector-icons/build/vendor/react-na
 const FONT_DIR = join(ROOT, 'lib', 'fonts');
 const GLYPHS_TS = join(ROOT, 'src', 'frame', 'icons', 'iconGlyphs.ts');
 
+/**
+ * @typedef {{ file: string; style?: string; names: string[] }} Part
+ * @typedef {{
+ *   family: string;
+ *   constName: string;
+ *   glyphMap: string;
+ *   license: [name: string, url: string];
+ *   parts: Part[];
+ * }} Plan
+ */
+
 // Every icon the app draws. Code points come from the vector-icons glyph maps, never from here.
+/** @type {Plan[]} */
 const FONTS = [
   {
     family: 'PjesmolovBar',
@@ -46,7 +58,11 @@ const FONTS = [
 
 // ---------- building one font ----------
 
-/** The glyphs of `codePoints` cut from a vector-icons font, as fonteditor-core's editable font. */
+/**
+ * The glyphs of `codePoints` cut from a vector-icons font, as fonteditor-core's editable font.
+ * @param {string} file
+ * @param {number[]} codePoints
+ */
 function cut(file, codePoints) {
   return Font.create(readFileSync(join(VENDOR, 'Fonts', file)), {
     type: 'ttf',
@@ -57,6 +73,7 @@ function cut(file, codePoints) {
 }
 
 // Where two sources are merged, their glyphs must sit on the same grid and lines.
+/** @param {import('fonteditor-core').TTF.TTFObject} ttf */
 const metrics = ({ head, hhea, 'OS/2': os2 }) =>
   JSON.stringify({
     grid: head.unitsPerEm,
@@ -65,36 +82,42 @@ const metrics = ({ head, hhea, 'OS/2': os2 }) =>
     win: [os2.usWinAscent, os2.usWinDescent],
   });
 
+/** @param {Plan} plan */
 async function buildFont({ family, glyphMap, license, parts }) {
+  /** @type {Record<string, number>} */
   const map = JSON.parse(readFileSync(join(VENDOR, 'glyphmaps', glyphMap), 'utf8'));
+  /** @type {Record<string, string[]>} */
   const meta = parts.some((p) => p.style)
     ? JSON.parse(
         readFileSync(join(VENDOR, 'glyphmaps', glyphMap.replace('.json', '_meta.json')), 'utf8'),
       )
     : {};
+  /** @param {string} name */
+  const codeOf = (name) => {
+    const codePoint = map[name];
+    if (typeof codePoint !== 'number') throw new Error(`${glyphMap} has no "${name}"`);
+    return codePoint;
+  };
   for (const { style, names } of parts) {
     for (const name of names) {
-      if (typeof map[name] !== 'number') throw new Error(`${glyphMap} has no "${name}"`);
+      codeOf(name);
       if (style && !meta[style]?.includes(name)) throw new Error(`"${name}" has no ${style} style`);
     }
   }
-  const cuts = parts.map(({ file, names }) => ({
-    file,
-    font: cut(
-      file,
-      names.map((n) => map[n]),
-    ),
-  }));
-  const codePoints = parts.flatMap((p) => p.names.map((n) => map[n]));
+  const cuts = parts.map(({ file, names }) => ({ file, font: cut(file, names.map(codeOf)) }));
+  const codePoints = parts.flatMap((p) => p.names.map(codeOf));
   if (new Set(codePoints).size !== codePoints.length) throw new Error('code point used twice');
 
   const [base, ...rest] = cuts;
+  if (!base) throw new Error(`${family} has no glyphs to cut`);
   const ttf = base.font.get();
   for (const { file, font } of rest) {
     if (metrics(font.get()) !== metrics(ttf)) {
       throw new Error(`${file} has other metrics than ${base.file}`);
     }
-    base.font.merge(font, { scale: true });
+    // Scaled to the base's grid (the same here: the metrics match). Any truthy `scale` asks for
+    // it; the package's types say a number.
+    base.font.merge(font, { scale: 1 });
   }
   const drawn = new Set(ttf.glyf.flatMap((g) => (g.contours?.length ? g.unicode : [])));
   const lost = codePoints.filter((cp) => !drawn.has(cp));
@@ -103,6 +126,7 @@ async function buildFont({ family, glyphMap, license, parts }) {
   // One face under the app's own name, so it never stands in for (or is taken for) a full
   // vector-icons font installed beside it; drawn at the platform's normal weight.
   const { copyright, version } = ttf.name;
+  if (!copyright) throw new Error(`${base.file} names no copyright, which its licence keeps`);
   ttf.name = {
     copyright,
     fontFamily: family,
@@ -118,7 +142,7 @@ async function buildFont({ family, glyphMap, license, parts }) {
   ttf['OS/2'].fsSelection = (ttf['OS/2'].fsSelection & ~0b100001) | 0b1000000; // REGULAR
 
   // fonteditor-core writes every cmap format and name platform; harfbuzz keeps what is needed.
-  const merged = Buffer.from(base.font.write({ type: 'ttf', hinting: false, kerning: false }));
+  const merged = base.font.write({ type: 'ttf', toBuffer: true, hinting: false, kerning: false });
   const font = await subsetFont(merged, String.fromCodePoint(...codePoints), {
     targetFormat: 'sfnt',
     noHinting: true,
@@ -127,7 +151,7 @@ async function buildFont({ family, glyphMap, license, parts }) {
   });
   return {
     font,
-    glyphs: Object.fromEntries(parts.flatMap((p) => p.names).map((n) => [n, map[n]])),
+    glyphs: Object.fromEntries(parts.flatMap((p) => p.names).map((n) => [n, codeOf(n)])),
   };
 }
 

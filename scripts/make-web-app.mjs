@@ -27,7 +27,10 @@ for (const key of ['name', 'shortName', 'description', 'lang', 'themeColor', 'ba
   if (!web?.[key]) throw new Error(`app.config.ts sets no web.${key}, which the manifest needs.`);
 }
 
-/** Copies an icon into dist/icons/ under a name with its hash (see web-cache.mjs); returns its URL. */
+/**
+ * Copies an icon into dist/icons/ under a name with its hash (see web-cache.mjs); returns its URL.
+ * @param {string} file
+ */
 function publishIcon(file) {
   const bytes = readFileSync(join(iconDir, file));
   const hash = createHash('md5').update(bytes).digest('hex');

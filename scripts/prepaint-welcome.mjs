@@ -17,6 +17,12 @@ if (faint === colour) throw new Error(`welcome.json's colour is no rgb(): ${colo
 
 const dist = process.argv[2] ?? 'dist';
 
+/**
+ * The first file under `dir` whose name matches `pattern`, or null.
+ * @param {string} dir
+ * @param {RegExp} pattern
+ * @returns {string | null}
+ */
 function findAsset(dir, pattern) {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const path = join(dir, entry.name);
@@ -38,11 +44,16 @@ const url = '/' + relative(dist, background).split('\\').join('/');
 
 // The font react-native-web gives the app's text, which names none.
 const font = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+/**
+ * @param {number} size
+ * @param {string} words
+ */
 const text = (size, words, textId = '') =>
   `<div${textId && ` id="${textId}"`} style="font:700 ${size}px ${font.replaceAll('"', '&quot;')};color:${colour};white-space:${textId ? 'nowrap' : 'pre-wrap'}">${words}</div>`;
 
 // The texts are centred inside the safe area, as the app's are: clear of an iPhone's status bar,
 // cut-out and home indicator, and where the browser reports none, exactly as before.
+/** @param {'top' | 'right' | 'bottom' | 'left'} side */
 const inset = (side) => `env(safe-area-inset-${side},0px)`;
 const padding = `${inset('top')} calc(${inset('right')} + ${margin}px) ${inset('bottom')} calc(${inset('left')} + ${margin}px)`;
 
@@ -58,10 +69,14 @@ const script = `<script>(function(l,t,z){function fit(){t.style.fontSize=z+'px';
  * Runs in the page. A tap the app does not answer, because its script could not be fetched or has
  * not started within ten seconds of the tap, is told why and offered a reload: nothing is lost yet.
  * Once the app has taken the screen over, nothing here acts.
+ * @param {HTMLElement} welcome
+ * @param {{ message: string; retry: string }} words
  */
 function sayWhenTheAppDoesNotStart(welcome, words) {
   let scriptFailed = false;
+  /** @type {ReturnType<typeof setTimeout> | undefined} */
   let timer;
+  /** @param {boolean} [keyDown] */
   function fail(keyDown) {
     if (!welcome.isConnected || welcome.dataset.failed) return;
     const hadFocus = welcome.contains(document.activeElement);
@@ -85,6 +100,7 @@ function sayWhenTheAppDoesNotStart(welcome, words) {
     if (keyDown) addEventListener('keyup', () => retry.focus(), { once: true });
     else retry.focus();
   }
+  /** @param {Event} [event] */
   function tapped(event) {
     if (welcome.dataset.failed) welcome.removeAttribute('aria-busy');
     else if (welcome.dataset.tapped && scriptFailed) fail(event?.type === 'keydown');

@@ -5,7 +5,10 @@
 
 export const hashedPaths = /^\/?(?:_expo\/static|assets|icons)\//;
 
-/** The Cache-Control header for a path of the export, such as /index.html. */
+/**
+ * The Cache-Control header for a path of the export, such as /index.html.
+ * @param {string} pathname
+ */
 export function cacheControl(pathname) {
   return hashedPaths.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }

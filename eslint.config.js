@@ -1,28 +1,28 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// The layers of src/, each importing only from those below it: the app, the pages, the features,
+// The layers of src/, each importing only from those below it: the shell, the pages, the features,
 // the frame, the platform; routes and settings under all of them. Tests render the whole app and
 // stand above it all.
 const features = ['verseList', 'game', 'learning', 'mail', 'verses', 'meter'].map(
   (name) => `./src/${name}`,
 );
 const layers = [
-  { target: './src/pages', from: ['./src/app'], message: 'A page never imports the app layer.' },
-  { target: './src/pages', from: ['./src/pages'], message: 'Only the app imports pages.' },
+  { target: './src/pages', from: ['./src/shell'], message: 'A page never imports the shell.' },
+  { target: './src/pages', from: ['./src/pages'], message: 'Only the shell imports pages.' },
   {
     target: features,
-    from: ['./src/app', './src/pages'],
-    message: 'A feature never imports a page or the app layer.',
+    from: ['./src/shell', './src/pages'],
+    message: 'A feature never imports a page or the shell.',
   },
   {
     target: './src/frame',
-    from: ['./src/app', './src/pages', ...features],
+    from: ['./src/shell', './src/pages', ...features],
     message: 'The frame imports no page, feature or app layer: a navigating press is handed down.',
   },
   {
     target: './src/platform',
-    from: ['./src/app', './src/pages', ...features, './src/frame', './src/settings.ts'],
+    from: ['./src/shell', './src/pages', ...features, './src/frame', './src/settings.ts'],
     message: 'The platform layer imports nothing of the app above it.',
   },
   { target: './src/routes.ts', from: ['./src'], message: 'Routes import nothing of the app.' },

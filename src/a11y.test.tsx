@@ -11,7 +11,7 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { failMessage, passText, question10, quizQuestions } from './learning/quiz';
 import { startQuizLabel } from './learning/slides';
-import { App } from './app/main';
+import { App } from './shell/main';
 import { diplomaAddress } from './settings';
 import { VerseCatalogue } from './verses/catalogue';
 import {

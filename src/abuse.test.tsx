@@ -3,7 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Share, StyleSheet, type ViewStyle } from 'react-native';
 
-import { navigationRef, pushScreen } from './app/pushScreen';
+import { navigationRef, pushScreen } from './shell/pushScreen';
 import { buildMailto } from './mail/mailto';
 import type { PageName } from './routes';
 import type { Random } from './verses/random';

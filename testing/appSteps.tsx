@@ -2,8 +2,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { quizQuestions } from '../src/learning/quiz';
-import { App } from '../src/app/main';
-import { navigationRef } from '../src/app/pushScreen';
+import { App } from '../src/shell/main';
+import { navigationRef } from '../src/shell/pushScreen';
 
 type StackHolder = { getRootState: () => { routes: readonly { name: string }[] } | undefined };
 

@@ -3,7 +3,7 @@
 // disappearing, when a back swipe is given up, and when it has been swiped away.
 import { act } from '@testing-library/react-native';
 
-import { navigationRef } from '../src/app/pushScreen';
+import { navigationRef } from '../src/shell/pushScreen';
 import { findAll } from './tree';
 
 type ScreenEvent =

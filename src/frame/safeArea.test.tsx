@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
-import { App } from '../app/main';
+import { App } from '../shell/main';
 import { openMenu, openSlides } from '../../testing/appSteps';
 import { type SafeArea, setSafeArea, turnDevice } from '../../testing/device';
 import type { Node } from '../../testing/tree';

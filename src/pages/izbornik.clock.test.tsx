@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { App } from '../app/main';
+import { App } from '../shell/main';
 
 // Only the clock is faked: the screens still run their own timers.
 beforeAll(() => {

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AccentColor, HintGrey, White } from '../frame/theme';
-import { navigationRef } from '../app/pushScreen';
+import { navigationRef } from '../shell/pushScreen';
 import { slides } from '../learning/slides';
 import { back, openSlides, stack, startQuiz } from '../../testing/appSteps';
 import { turnDevice } from '../../testing/device';

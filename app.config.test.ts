@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const root = __dirname;
+const { version }: { version: string } = require('./package.json');
 // Offline and without questions, as on a CI machine.
 const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
 let project: string;
@@ -60,6 +61,11 @@ describe('the Android project', () => {
     );
   });
 
+  it('shows the version from package.json', () => {
+    const gradle = read('android', 'app', 'build.gradle');
+    expect(/\bversionName "([^"]*)"/.exec(gradle)?.[1]).toBe(version);
+  });
+
   it('draws light status-bar text and light navigation-bar buttons', () => {
     const styles = read('android', 'app', 'src', 'main', 'res', 'values', 'styles.xml');
     expect(styles).toContain('<item name="android:windowLightStatusBar">false</item>');
@@ -69,10 +75,28 @@ describe('the Android project', () => {
 });
 
 describe('the iOS project', () => {
+  let plist = '';
+  beforeAll(() => {
+    const file = readdirSync(join(project, 'ios'), { recursive: true, encoding: 'utf8' }).find(
+      (path) => /^[^/]+\/Info\.plist$/.test(path),
+    );
+    if (file) plist = read('ios', file);
+  });
+
+  it('speaks Croatian alone, so the words the system draws in the app are Croatian too', () => {
+    expect(plist).toMatch(/<key>CFBundleDevelopmentRegion<\/key>\s*<string>hr<\/string>/);
+    expect(plist).toMatch(
+      /<key>CFBundleLocalizations<\/key>\s*<array>\s*<string>hr<\/string>\s*<\/array>/,
+    );
+  });
+
+  it('shows the version from package.json', () => {
+    expect(/<key>CFBundleShortVersionString<\/key>\s*<string>([^<]*)</.exec(plist)?.[1]).toBe(
+      version,
+    );
+  });
+
   it('starts with light status-bar text, which the app may change', () => {
-    const [plist] = readdirSync(join(project, 'ios'), { recursive: true, encoding: 'utf8' })
-      .filter((file) => /^[^/]+\/Info\.plist$/.test(file))
-      .map((file) => read('ios', file));
     expect(plist).toMatch(/<key>UIStatusBarStyle<\/key>\s*<string>UIStatusBarStyleLightContent</);
     // The app's StatusBar sets it from then on, through the view controllers: the app-level
     // setters do nothing in apps built with the iOS 27 SDK.

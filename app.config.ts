@@ -80,16 +80,19 @@ export const withLinkQueries: ConfigPlugin = (config) =>
     return mod;
   });
 
-// Drawn by scripts/make-images.mjs with the icons: the sky where the welcome texts stand, and its
-// top edge under the status bar.
+// colours.json is drawn by scripts/make-images.mjs with the icons: the sky where the welcome texts
+// stand, and its top edge under the status bar. The version people see is kept in package.json
+// alone (`npm version` moves it); the stores' build numbers are EAS's to count: eas.json's
+// production builds take the next one.
 const colours: { background: string; statusBar: string } = require('./assets/icon/colours.json');
+const { version }: { version: string } = require('./package.json');
 
 export default ({ config }: ConfigContext): ExpoConfig =>
   withLinkQueries({
     ...config,
     name: 'Pjesmolov',
     slug: 'pjesmolov',
-    version: '1.0.0',
+    version,
     orientation: 'default',
     userInterfaceStyle: 'light',
     platforms: ['android', 'ios', 'web'],
@@ -117,9 +120,10 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       // canOpenURL answers only for schemes declared here.
       infoPlist: {
         LSApplicationQueriesSchemes: ['mailto', 'https'],
-        // One declared locale, English (US): the texts are Croatian literals, not localised.
-        CFBundleDevelopmentRegion: 'en_US',
-        CFBundleLocalizations: ['en_US'],
+        // The app speaks Croatian only, so the system's own words in it (the share sheet, the
+        // text selection menu) do too, whatever the phone's language.
+        CFBundleDevelopmentRegion: 'hr',
+        CFBundleLocalizations: ['hr'],
       },
     },
     android: {

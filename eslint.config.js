@@ -48,8 +48,19 @@ const onePath = [
 
 module.exports = defineConfig([
   expoConfig,
-  // tsconfig.web.json matches the web files' pattern, but it is no script.
-  { ignores: ['dist/*', 'dist-*/*', 'test-results/*', 'bench/out/*', 'tsconfig.web.json'] },
+  // The native projects are generated (`expo run:android`, `expo run:ios`); tsconfig.web.json
+  // matches the web files' pattern, but it is no script.
+  {
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'test-results/*',
+      'bench/out/*',
+      'android/*',
+      'ios/*',
+      'tsconfig.web.json',
+    ],
+  },
   {
     // Screens reach the platform only through src/platform.
     // Tests spy on the React Native APIs themselves, so the wrappers are tested too.

@@ -29,6 +29,11 @@ module.exports = {
   // The first render of the whole app in a suite compiles much of it; on a busy CI machine that
   // alone can pass Jest's default 5 s.
   testTimeout: 30000,
+  // No handle outlives a suite, but a worker whose suites built a large heap (a whole app rendered
+  // many times) takes Node from a few hundred milliseconds to over a second to free as it exits:
+  // past Jest's default half second it kills the worker and warns of a leak. A worker that truly
+  // hangs is still killed, and warned of, once this has passed.
+  workerGracefulExitTimeout: 5000,
   projects: [
     {
       displayName: 'node',

@@ -104,6 +104,36 @@ test.describe('the focus when pages move', () => {
     });
   }
 
+  test('the focus the user moves as the page comes back stays where they put it', async ({
+    page,
+  }) => {
+    await openMenu(page);
+    await button(page, 'MUŠKI').focus();
+    await page.keyboard.press('Enter');
+    await expect(heading(page, 'MUŠKI')).toBeFocused();
+    // The menu draws its buttons anew when it is uncovered: in the very moment they are back,
+    // the user's Tab or click lands on another one than the opener.
+    await page.evaluate(() => {
+      const observer = new MutationObserver(() => {
+        const other = Array.from(document.querySelectorAll<HTMLElement>('[role="button"]')).find(
+          (element) => element.textContent === 'ŽENSKI' && element.getClientRects().length > 0,
+        );
+        if (!other) return;
+        observer.disconnect();
+        other.focus();
+        document.documentElement.dataset.userMoved = '1';
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+    await page.goBack();
+    await expect(page.locator('html[data-user-moved]')).toHaveCount(1);
+    // Long enough for anything that was still to give the focus back to have done so.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 500))),
+    );
+    await expect(button(page, 'ŽENSKI')).toBeFocused();
+  });
+
   test('a page whose code arrives only after the push still starts at its name', async ({
     page,
   }) => {

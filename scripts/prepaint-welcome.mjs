@@ -5,10 +5,13 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, relative } from 'node:path';
 
-// The words, sizes, margin and colour the app's own welcome screen uses too, and the id and
-// attribute by which the app finds this copy and learns of a tap on it.
+import { fitFontSize } from '../src/frame/fitText/fitFontSize.mjs';
+
+// The words, sizes, margin and colour the app's own welcome screen uses too, the words the app
+// says when a page fails to load, and the id and attribute by which the app finds this copy and
+// learns of a tap on it.
 const welcome = createRequire(import.meta.url)('../src/platform/welcome.json');
-const { id, colour, margin, textSize, titleSize } = welcome;
+const { id, colour, margin, notLoaded, textSize, titleSize } = welcome;
 const titleId = `${id}-title`;
 const tapped = `data-${welcome.tapped}`;
 // The spinner's faint track: the same colour, mostly see-through.
@@ -61,9 +64,9 @@ const padding = `${inset('top')} calc(${inset('right')} + ${margin}px) ${inset('
 // once that the tap was taken; the spinner stands apart, so nothing moves.
 const style = `<style>#${id}[${tapped}="1"]>div{opacity:.6}#${id}>.wait{position:absolute;left:calc(50% - 14px + (${inset('left')} - ${inset('right')}) / 2);top:calc(50% + 64px + (${inset('top')} - ${inset('bottom')}) / 2);width:22px;height:22px;border:3px solid ${faint};border-top-color:${colour};border-radius:50%;visibility:hidden}#${id}[${tapped}="1"]>.wait{visibility:visible;opacity:1;animation:prepaint-wait .9s linear infinite}@keyframes prepaint-wait{to{transform:rotate(1turn)}}</style>`;
 
-// The title fits the window as the app's FitText does: full size, or less where the word is wider
-// than the window in the font the browser has.
-const script = `<script>(function(l,t,z){function fit(){t.style.fontSize=z+'px';var n=Math.max(t.scrollWidth,t.getBoundingClientRect().width),s=getComputedStyle(l),r=l.clientWidth-parseFloat(s.paddingLeft)-parseFloat(s.paddingRight);t.style.fontSize=(n>r?Math.floor(z*10*r/n)/10:z)+'px'}function tap(e){if(e.type!=='keydown'||e.key==='Enter'||e.key===' '){l.dataset.${welcome.tapped}='1';l.setAttribute('aria-busy','true')}}fit();addEventListener('resize',fit);l.addEventListener('click',tap);l.addEventListener('keydown',tap);l.focus()})(document.getElementById('${id}'),document.getElementById('${titleId}'),${titleSize})</script>`;
+// The title fits the window by the app's own FitText formula: full size, or less where the word
+// is wider than the window in the font the browser has.
+const script = `<script>(function(l,t,z){var fitFontSize=${fitFontSize};function fit(){fitFontSize(t,z)}function tap(e){if(e.type!=='keydown'||e.key==='Enter'||e.key===' '){l.dataset.${welcome.tapped}='1';l.setAttribute('aria-busy','true')}}fit();addEventListener('resize',fit);l.addEventListener('click',tap);l.addEventListener('keydown',tap);l.focus()})(document.getElementById('${id}'),document.getElementById('${titleId}'),${titleSize})</script>`;
 
 /**
  * Runs in the page. A tap the app does not answer, because its script could not be fetched or has
@@ -124,7 +127,7 @@ function sayWhenTheAppDoesNotStart(welcome, words) {
 
 // Only the title stays, over the reason and the retry, drawn as the app draws its raised button.
 const failedStyle = `<style>#${id}[data-failed]{cursor:auto}#${id}[data-failed]>:not(#${titleId}):not(.failed){display:none}#${id}[data-failed]>div{opacity:1}#${id}>.failed{display:flex;flex-direction:column;align-items:center;padding:0 12px;font:700 ${textSize}px ${font};color:${colour};text-align:center}#${id}>.failed>button{margin-top:20px;padding:10px 24px;border:0;border-radius:4px;background:${colour};color:#fff;font:400 ${textSize}px ${font};box-shadow:0 1px 3px rgba(0,0,0,.35);cursor:pointer}</style>`;
-const whenNotStarted = `${failedStyle}<script>(${sayWhenTheAppDoesNotStart})(document.getElementById('${id}'),${JSON.stringify({ message: 'Aplikacija se nije učitala. Provjerite internetsku vezu.', retry: 'Pokušajte ponovno' })})</script>`;
+const whenNotStarted = `${failedStyle}<script>(${sayWhenTheAppDoesNotStart})(document.getElementById('${id}'),${JSON.stringify({ message: notLoaded.app, retry: notLoaded.retry })})</script>`;
 
 // It holds the keyboard focus from the start, its ring inside the window's edges as the app's.
 const markup = `${style}<div id="${id}" role="button" tabindex="0" autofocus style="position:fixed;inset:0;outline-offset:-6px;z-index:1;display:flex;flex-direction:column;align-items:center;justify-content:center;padding:${padding};cursor:pointer;-webkit-tap-highlight-color:transparent;background:url(${url}) 0 0/100% 100% no-repeat">${text(textSize, welcome.greeting)}${text(titleSize, welcome.title, titleId)}${text(textSize, welcome.enter)}<div class="wait" aria-hidden="true"></div></div>

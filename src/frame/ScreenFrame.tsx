@@ -42,7 +42,8 @@ export function ScreenFrame({
   const keyboard = useKeyboardRoom(scroll);
   const page = useRef<ViewInstance>(null);
   const title = useRef<ViewInstance>(null);
-  usePageFocus(page, title);
+  // The focus comes back once the page's controls are drawn again.
+  usePageFocus(page, title, !covered);
   const name = pageTitle[useRoute().name as PageName];
   return (
     <View ref={page} style={{ width, height }}>

@@ -6,11 +6,9 @@ import { RaisedButton } from '../frame/RaisedButton';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { White } from '../frame/theme';
 import { startAgain } from '../platform';
+// The painted welcome screen says the same when the app's own script fails to come.
+import { notLoaded } from '../platform/welcome.json';
 
-const loadFailedMessage = 'Stranica se nije učitala. Provjerite internetsku vezu.';
-const retryLabel = 'Pokušajte ponovno';
-const newBuildMessage = 'Dostupna je nova inačica aplikacije.';
-const startAgainLabel = 'Učitaj novu inačicu';
 const loadingMessage = 'Učitavanje…';
 
 /** How long a page's file may take before the page says it is on its way. */
@@ -54,7 +52,7 @@ export function PageLoading({
   let status = '';
   if (trying && slow === attempt) status = loadingMessage;
   else if (failure && saidFor === failures) {
-    status = failure.newBuild ? newBuildMessage : loadFailedMessage;
+    status = failure.newBuild ? notLoaded.newBuild : notLoaded.page;
   }
   return (
     <ScreenFrame bar={{ count: 2 }}>
@@ -63,7 +61,7 @@ export function PageLoading({
       </Text>
       {failure && (
         <RaisedButton
-          label={failure.newBuild ? startAgainLabel : retryLabel}
+          label={failure.newBuild ? notLoaded.startNewBuild : notLoaded.retry}
           onPress={failure.newBuild ? startAgain : onRetry}
         />
       )}

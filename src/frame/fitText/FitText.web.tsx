@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { type TextStyle, useWindowDimensions } from 'react-native';
 
 import { Text } from '../croatian';
+import { fitFontSize } from './fitFontSize.mjs';
 import type { FitTextProps } from './fitTextProps';
 
 /**
@@ -20,27 +21,3 @@ export function FitText({ fontSize, style, ...props }: FitTextProps) {
 }
 
 const oneLine = { whiteSpace: 'nowrap' } as TextStyle;
-
-/**
- * The size at which the element's one line fills no more than the content width of its container,
- * left applied to the element.
- */
-function fitFontSize(node: HTMLElement, fontSize: number): number {
-  // The box that sets the width: the nearest ancestor that is not a run of text itself.
-  let container = node.parentElement;
-  while (container && getComputedStyle(container).display === 'inline') {
-    container = container.parentElement;
-  }
-  if (!container) return fontSize;
-  node.style.fontSize = `${fontSize}px`;
-  // A run inside a text block is inline and has no scroll width of its own.
-  const needed = Math.max(node.scrollWidth, node.getBoundingClientRect().width);
-  const padding = getComputedStyle(container);
-  const room =
-    container.clientWidth - parseFloat(padding.paddingLeft) - parseFloat(padding.paddingRight);
-  // Text widths scale with the font size; rounding down keeps it from tipping over.
-  const fitted =
-    needed > room && needed > 0 ? Math.floor((fontSize * room * 10) / needed) / 10 : fontSize;
-  node.style.fontSize = `${fitted}px`;
-  return fitted;
-}

@@ -9,7 +9,11 @@ import { AccessibilityInfo } from 'react-native';
  * stack only hides the pages beneath from TalkBack, so the page that has come into view puts
  * TalkBack on its title, pushed or uncovered.
  */
-export function usePageFocus(_root: RefObject<unknown>, start?: RefObject<unknown>): void {
+export function usePageFocus(
+  _root: RefObject<unknown>,
+  start?: RefObject<unknown>,
+  _drawn = true,
+): void {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   useEffect(() => {
     if (process.env.EXPO_OS !== 'android' || !start) return undefined;

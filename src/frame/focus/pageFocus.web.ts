@@ -1,28 +1,32 @@
 import { useNavigation } from '@react-navigation/native';
-import { type RefObject, useEffect } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 
 import { focusable as focusables } from './focusable';
-
-type Focusable = { focus: (options?: FocusOptions) => void };
-
-/** How long, in milliseconds, a page may take to show the element that is to have the focus. */
-const patience = 3000;
 
 /**
  * Where the keyboard is when pages move: a pushed page takes the focus at its start, so a screen
  * reader names the new page; when the page above goes, the control that opened it has the focus
- * again. A page covered by another may have dropped that control and drawn it anew since, so it is
- * found again by its place among the page's focusable elements.
+ * again. A page covered by another may have dropped that control and draws it anew once it is
+ * uncovered (`drawn` false until then), so the focus waits for that commit, and the control is
+ * found again by its place among the page's focusable elements. Focus the user has put somewhere
+ * in the meantime is left where it is.
  */
-export function usePageFocus(root: RefObject<unknown>, start?: RefObject<unknown>): void {
+export function usePageFocus(
+  root: RefObject<unknown>,
+  start?: RefObject<unknown>,
+  drawn = true,
+): void {
   const navigation = useNavigation();
+  // Giving the focus that waits for the page's controls to be drawn.
+  const due = useRef<(() => void) | undefined>(undefined);
+  const drawnNow = useRef(drawn);
 
   useEffect(() => {
     const page = root.current as HTMLElement | null;
     if (!page) return undefined;
     let last: { element: Element; place: number } | undefined;
     let arrived = false;
-    let pending = 0;
+    let covered = false;
 
     const onFocusIn = (event: FocusEvent) => {
       const element = event.target as Element;
@@ -30,38 +34,33 @@ export function usePageFocus(root: RefObject<unknown>, start?: RefObject<unknown
     };
     page.addEventListener('focusin', onFocusIn);
 
-    const startOfPage = () => start?.current as Element | null | undefined;
-    // The page may still be hidden, or its content still on its way back (a busy device takes
-    // its time), when it is told it has the focus: try again on the next frames until the element
-    // is there and takes it, and in the end settle for the start of the page.
-    const focusSoon = (find: () => Element | null | undefined) => {
-      cancelAnimationFrame(pending);
-      const giveUp = performance.now() + patience;
-      const attempt = () => {
-        const late = performance.now() > giveUp;
-        const element = late ? startOfPage() : find();
-        (element as unknown as Focusable | null | undefined)?.focus({ preventScroll: true });
-        if (late || (element && document.activeElement === element)) return;
-        pending = requestAnimationFrame(attempt);
-      };
-      attempt();
-    };
-
+    const startOfPage = () => start?.current as HTMLElement | null | undefined;
     // Neither moves the page: a new one starts at its top, and one uncovered again stays
     // scrolled as the user left it.
+    const focusOnceDrawn = (find: () => Element | null | undefined) => {
+      due.current = () => {
+        due.current = undefined;
+        if (placedByUser(startOfPage())) return;
+        const element = find() as HTMLElement | null | undefined;
+        element?.focus({ preventScroll: true });
+        if (element && document.activeElement === element) return;
+        startOfPage()?.focus({ preventScroll: true });
+      };
+      if (drawnNow.current) due.current();
+    };
+
     const arrive = () => {
       arrived = true;
-      if (start) focusSoon(startOfPage);
+      if (start) focusOnceDrawn(startOfPage);
     };
     const comeBack = () => {
       const opener = last;
-      focusSoon(() => {
+      focusOnceDrawn(() => {
         if (!opener) return startOfPage();
         if (opener.element.isConnected) return opener.element;
         return page.querySelectorAll(focusables)[opener.place];
       });
     };
-    let covered = false;
     const unsubscribe = [
       navigation.addListener('focus', () => {
         if (!arrived) arrive();
@@ -70,15 +69,31 @@ export function usePageFocus(root: RefObject<unknown>, start?: RefObject<unknown
       }),
       navigation.addListener('blur', () => {
         covered = true;
-        cancelAnimationFrame(pending);
+        due.current = undefined;
       }),
     ];
     // A page that loaded its module after it was pushed has missed the news.
     if (navigation.isFocused()) arrive();
     return () => {
-      cancelAnimationFrame(pending);
+      due.current = undefined;
       page.removeEventListener('focusin', onFocusIn);
       for (const off of unsubscribe) off();
     };
   }, [navigation, root, start]);
+
+  // After the commit that draws the page's controls again.
+  useEffect(() => {
+    drawnNow.current = drawn;
+    if (drawn) due.current?.();
+  }, [drawn]);
+}
+
+/**
+ * Whether the focus is somewhere the user has put it since the page moved: not on the body, not
+ * on the page's own start, and not left behind in a page that has gone or been hidden.
+ */
+function placedByUser(start: Element | null | undefined): boolean {
+  const active = document.activeElement;
+  if (!active || active === document.body || active === start) return false;
+  return active.isConnected && active.getClientRects().length > 0;
 }

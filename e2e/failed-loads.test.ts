@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { timeoutMs as pageFileTimeoutMs } from '../src/platform/pageFiles.json';
 import { expect, onlyRefusedFiles, snap, test } from './fixtures';
-import { appTookOver, bundle, button, holdBundle, openMenu, shown } from './screens';
+import { appTookOver, bundle, button, holdBundle, openMenu, pageName, shown } from './screens';
 
 /**
  * The about page's own file, which the browser fetches when the page is first needed: under its
@@ -13,10 +13,6 @@ import { appTookOver, bundle, button, holdBundle, openMenu, shown } from './scre
 const aboutPageFile = /\/_expo\/static\/js\/web\/history-[0-9a-f]+\.js(\?.*)?$/;
 
 const connectionMessage = 'Stranica se nije učitala. Provjerite internetsku vezu.';
-
-/** The page on top, by the name the frame gives it. */
-const pageName = (page: Page, name: string) =>
-  shown(page.getByRole('heading', { name, exact: true, level: 1 }));
 
 /** The page on top's status line. */
 const status = (page: Page) => shown(page.getByRole('status'));

@@ -17,11 +17,9 @@ import {
   openList,
   openMenu,
   openSlides,
+  pageName,
   shown,
 } from './screens';
-
-const heading = (page: Page, name: string) =>
-  shown(page.getByRole('heading', { name, exact: true, level: 1 }));
 
 test('every page names the browser tab in Croatian, and Back names it again', async ({ page }) => {
   await openApp(page);
@@ -94,7 +92,7 @@ test.describe('the focus when pages move', () => {
       await page.keyboard.press('Enter');
 
       // The new page's name has the focus, and the next Tab goes to its bar.
-      await expect(heading(page, arrives)).toBeFocused();
+      await expect(pageName(page, arrives)).toBeFocused();
       await page.keyboard.press('Tab');
       await expect(button(page, 'Izbornik')).toBeFocused();
 
@@ -110,7 +108,7 @@ test.describe('the focus when pages move', () => {
     await openMenu(page);
     await button(page, 'MUŠKI').focus();
     await page.keyboard.press('Enter');
-    await expect(heading(page, 'MUŠKI')).toBeFocused();
+    await expect(pageName(page, 'MUŠKI')).toBeFocused();
     // The menu draws its buttons anew when it is uncovered: in the very moment they are back,
     // the user's Tab or click lands on another one than the opener.
     await page.evaluate(() => {
@@ -149,7 +147,7 @@ test.describe('the focus when pages move', () => {
     await button(page, 'MUŠKI').focus();
     await page.keyboard.press('Enter');
     release();
-    await expect(heading(page, 'MUŠKI')).toBeFocused();
+    await expect(pageName(page, 'MUŠKI')).toBeFocused();
   });
 
   test('Back to the welcome screen returns to it, and Enter opens the menu again', async ({
@@ -157,7 +155,7 @@ test.describe('the focus when pages move', () => {
   }) => {
     await openApp(page);
     await page.keyboard.press('Enter');
-    await expect(heading(page, 'Izbornik')).toBeFocused();
+    await expect(pageName(page, 'Izbornik')).toBeFocused();
     await page.goBack();
     await expect(page.getByRole('button', { name: /Pjesmolov/ })).toBeFocused();
     await page.keyboard.press('Enter');

@@ -12,6 +12,11 @@ export function shown(locator: Locator): Locator {
   return locator.locator('visible=true');
 }
 
+/** The page on top's own name: the heading the frame gives every page, which no screen draws. */
+export function pageName(page: Page, name: string): Locator {
+  return shown(page.getByRole('heading', { name, exact: true, level: 1 }));
+}
+
 /** The button with exactly this accessible name on the page on top: a bar button too. */
 export function button(page: Page, name: string): Locator {
   return shown(page.getByRole('button', { name, exact: true }));

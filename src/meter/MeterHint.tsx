@@ -1,15 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../frame/croatian';
+import { hiddenFromReaders } from '../frame/hiddenFromReaders';
 import { White } from '../frame/theme';
 import { longestHint } from './hintText';
-
-// Hidden from every screen reader: the page's own line says it, and only once.
-const unheard = {
-  'aria-hidden': true,
-  importantForAccessibility: 'no-hide-descendants',
-  accessibilityElementsHidden: true,
-} as const;
 
 /**
  * The meter's line under the verse field, nothing while the field is empty. From the first letter
@@ -21,7 +15,8 @@ export function MeterHint({ hint, id }: { hint: string | null; id: string }) {
   if (hint === null) return null;
   return (
     <View style={styles.box}>
-      <View style={styles.layer} {...unheard}>
+      {/* Hidden from every screen reader: the line over it says it, and only once. */}
+      <View style={styles.layer} {...hiddenFromReaders}>
         <Text style={[styles.text, styles.unseen]}>{longestHint}</Text>
       </View>
       <View style={[styles.layer, styles.over]}>

@@ -13,6 +13,8 @@ import { openLink } from '../platform';
 import { submissionAddress } from '../settings';
 
 const subject = 'Novi Bećarac';
+// Shown in the empty field, and the field's name once the verse stands in its place.
+const fieldHint = 'Upišite vaš bećarac';
 
 /** One page's typed verse; a new page starts empty and sending never clears it. */
 export type sendBecState = { verseController: string };
@@ -38,9 +40,9 @@ export function sendBec() {
       <TextField
         value={state.verseController}
         onChangeText={(text) => setState({ verseController: text })}
-        placeholder="Upišite vaš bećarac"
+        placeholder={fieldHint}
         // Its name stays when the hint gives way to the verse, and a described field needs one.
-        accessibilityLabel="Upišite vaš bećarac"
+        accessibilityLabel={fieldHint}
         style={styles.field}
         description={hint === null ? undefined : { id: hintId, text: hint }}
       />

@@ -1,6 +1,6 @@
 import { VerseCatalogue, type VerseLists } from './catalogue';
 import { dailyVerseTexts } from './dailyVerses';
-import { breaksAfterFourth, rhymes, splitDeseterac } from '../meter/meter';
+import { breaksAfterFourth, lastWord, rhymes, splitDeseterac } from '../meter/meter';
 
 type ListName = keyof VerseLists;
 type Positions = Partial<Record<ListName | 'menu', readonly number[]>>;
@@ -254,10 +254,7 @@ describe('form of every text', () => {
 
 describe('rhyme pairs', () => {
   const withoutApostrophes = (verse: string) => verse.replace(/['\u2019]/g, '');
-  const endWord = (line: string) =>
-    withoutApostrophes(line.toLowerCase())
-      .match(/\p{L}+/gu)
-      ?.at(-1) ?? '';
+  const endWord = (line: string) => withoutApostrophes(lastWord(line).toLowerCase());
 
   /**
    * The pairs of line-end words that more than one verse rhymes on. A verse standing in several

@@ -107,7 +107,7 @@ module.exports = defineConfig([
     languageOptions: { globals: require('globals').node },
   },
   {
-    files: ['jest.setup.js'],
+    files: ['jest.setup.js', 'testing/*.setup.js'],
     languageOptions: { globals: require('globals').jest },
   },
   {

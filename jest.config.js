@@ -23,7 +23,11 @@ const onBothPhones = [
   'src/frame/keyboard/tapsWithKeyboard.test.tsx',
 ];
 
-const screens = { testPathIgnorePatterns: ignored, setupFiles: ['<rootDir>/jest.setup.js'] };
+const screens = {
+  testPathIgnorePatterns: ignored,
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/testing/screenTests.setup.js'],
+};
 
 module.exports = {
   // The first render of the whole app in a suite compiles much of it; on a busy CI machine that

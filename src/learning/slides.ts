@@ -36,7 +36,7 @@ export const slides: readonly Slide[] = [
   },
   {
     title: 'Kada i gdje se pjeva bećarac?',
-    body: 'Nepisana društvena pravila određivala su kada se i što pjeva: bećarci su se orili kad bi se selo okupilo na veselje ili na zajednički posao, a pjevač je stihove odmjeravao prema prigodi i društvu, pa se u pjesmi smjelo reći i ono što se izravno ne govori. Stihovi su nastajali na seoskim sokacima, na prelima i čijalima, pri komušanju kukuruza, na kirvajima i svadbama, posvuda gdje se okupljalo društvo.',
+    body: 'Nepisana društvena pravila određivala su kada se i što pjeva: bećarci su se orili kad bi se selo okupilo na veselje ili na zajednički posao, a pjevač je stihove odmjeravao prema prigodi i društvu, pa se u pjesmi smjelo reći i ono što se izravno ne govori. Stihovi su nastajali na seoskim sokacima, na prelima i čijalima, pri komušanju kukuruza, na kirvajima i svadbama, posvuda gdje se okupljao svijet.',
     spacer: true,
     hint: true,
     quizButton: false,

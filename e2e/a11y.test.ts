@@ -229,7 +229,7 @@ test.describe('keyboard', () => {
     test(`${key} shares a verse from its card`, async ({ page, shared }) => {
       await openList(page, 'ŽENSKI');
       const card = shown(page.getByTestId('verse-card')).nth(2);
-      await card.getByRole('button', { name: 'Podijeli porukom' }).focus();
+      await card.getByRole('button', { name: 'Proslijedi stih' }).focus();
       await page.keyboard.press(key);
       await expect.poll(shared).toEqual([VerseCatalogue.zenskiVerses[2]]);
     });

@@ -132,7 +132,7 @@ test.describe('a page whose file cannot be fetched, or never comes', () => {
     // Each page came as a script and broke on its first character.
     onlyRefusedFiles(pageProblems, /^pageerror: Unexpected token '<'/);
 
-    await button(page, 'Učitaj novu inačicu').click();
+    await button(page, 'Učitajte novu inačicu').click();
     await appTookOver(page);
     expect(new URL(page.url()).pathname).toBe('/');
     await expect(page.getByText('Klikni za ulaz')).toBeVisible();

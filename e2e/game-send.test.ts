@@ -222,7 +222,7 @@ test.describe('submit', () => {
     await expect(pieces(page)).toHaveCount(12);
     await page.goBack();
     await expect(field(page, 'Upišite vaš bećarac')).toHaveValue('Moj bećarac');
-    await button(page, 'Pošalji svoj bećarac').click();
+    await button(page, 'Podijelite svoj bećarac').click();
     await expect(field(page, 'Upišite vaš bećarac')).toHaveValue('');
   });
 });

@@ -36,7 +36,7 @@ test('a journey through every screen and every bar button, in a browser without 
   await expect.poll(clipboard).toBe('Bećarac dana: ' + dailyVerse);
   await button(page, 'MUŠKI').click();
   const firstCard = shown(page.getByTestId('verse-card')).first();
-  for (const name of ['Podijeli', 'Podijeli e-poštom', 'Podijeli porukom']) {
+  for (const name of ['Podijeli stih', 'Pošalji stih', 'Proslijedi stih']) {
     await page.evaluate(() => navigator.clipboard.writeText(''));
     await firstCard.getByRole('button', { name, exact: true }).click();
     await expect.poll(clipboard).toBe(VerseCatalogue.muskiVerses[0]);
@@ -59,7 +59,7 @@ test('a journey through every screen and every bar button, in a browser without 
   await expect(
     shown(page.getByRole('heading', { name: 'Što je bećarac?', level: 2 })),
   ).toBeVisible();
-  await button(page, 'Pošalji svoj bećarac').click();
+  await button(page, 'Podijelite svoj bećarac').click();
   await field(page, 'Upišite vaš bećarac').fill('Moj bećarac & #1');
   await button(page, 'Podijeli').click();
   await expect

@@ -59,7 +59,7 @@ test.describe('frame and bar', () => {
   for (const [opener, count] of [
     [null, 6],
     ['Što je bećarac?', 4],
-    ['Pošalji svoj bećarac', 4],
+    ['Podijelite svoj bećarac', 4],
     ['Složi bećarac', 4],
     ['Edukacija o bećarcu', 2],
   ] as const) {
@@ -102,7 +102,7 @@ test.describe('browser history', () => {
   }) => {
     await openMenu(page);
     await button(page, 'Izbornik').click();
-    await button(page, 'Pošalji svoj bećarac').click();
+    await button(page, 'Podijelite svoj bećarac').click();
     await field(page, 'Upišite vaš bećarac').fill('Moj bećarac');
     await button(page, 'Složi bećarac').click();
     await button(page, 'Što je bećarac?').click();

@@ -33,7 +33,7 @@ test('every page names the browser tab in Croatian, and Back names it again', as
     ['SKUPI(MASNI)', 'SKUPI(MASNI) – Pjesmolov'],
     ['O MJESTU', 'O MJESTU – Pjesmolov'],
     ['Što je bećarac?', 'Što je bećarac? – Pjesmolov'],
-    ['Pošalji svoj bećarac', 'Pošalji svoj bećarac – Pjesmolov'],
+    ['Podijelite svoj bećarac', 'Podijelite svoj bećarac – Pjesmolov'],
     ['Složi bećarac', 'Složi bećarac – Pjesmolov'],
     ['Edukacija o bećarcu', 'Edukacija o bećarcu – Pjesmolov'],
   ];

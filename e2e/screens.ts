@@ -97,7 +97,7 @@ export async function openBarPage(page: Page, name: string, landmark: string): P
 export const openAbout = (page: Page) => openBarPage(page, 'Što je bećarac?', 'Što je bećarac?');
 
 export const openSubmitPage = (page: Page) =>
-  openBarPage(page, 'Pošalji svoj bećarac', 'PODIJELITE SVOJ BEĆARAC');
+  openBarPage(page, 'Podijelite svoj bećarac', 'PODIJELITE SVOJ BEĆARAC');
 
 /** A verse with a syllable short in its first line, as a writer might type it. */
 export const draftVerse = 'Dok ratari njivu sad oru, bećar voza curu na motoru.';

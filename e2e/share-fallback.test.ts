@@ -94,7 +94,7 @@ for (const [sheet, what, shot] of [
     await button(page, 'MUŠKI').click();
     const lastCard = shown(page.getByTestId('verse-card')).last();
     await lastCard.scrollIntoViewIfNeeded();
-    const sms = lastCard.getByRole('button', { name: 'Podijeli porukom', exact: true });
+    const sms = lastCard.getByRole('button', { name: 'Proslijedi stih', exact: true });
     await sms.click();
     await expect.poll(clipboard).toBe(VerseCatalogue.muskiVerses.at(-1));
     await expectNoticeBy(page, sms, `copied-${shot}-card`);

@@ -69,9 +69,9 @@ for (const [label, name, count] of [
     await expect(text).toHaveCSS('color', cssColour(AccentColor));
     await expect(text).toHaveCSS('text-align', 'center');
     for (const [name, colour] of [
-      ['Podijeli', 'rgb(60, 90, 153)'],
-      ['Podijeli e-poštom', 'rgb(102, 92, 72)'],
-      ['Podijeli porukom', 'rgb(105, 240, 174)'],
+      ['Podijeli stih', 'rgb(60, 90, 153)'],
+      ['Pošalji stih', 'rgb(102, 92, 72)'],
+      ['Proslijedi stih', 'rgb(105, 240, 174)'],
     ] as const) {
       const icon = cards
         .first()
@@ -86,7 +86,7 @@ for (const [label, name, count] of [
     const last = cards.last();
     await last.scrollIntoViewIfNeeded();
     const verse = await last.getByTestId('verse-text').textContent();
-    for (const name of ['Podijeli', 'Podijeli e-poštom', 'Podijeli porukom']) {
+    for (const name of ['Podijeli stih', 'Pošalji stih', 'Proslijedi stih']) {
       await last.getByRole('button', { name, exact: true }).click();
     }
     expect(await shared()).toEqual([verse, verse, verse]);

@@ -228,7 +228,7 @@ test('after one visit the app starts and runs offline, every screen of it', asyn
     await button(page, label).click();
     const cards = shown(page.getByTestId('verse-card'));
     await expect(cards).toHaveCount(verses.length);
-    await cards.first().getByRole('button', { name: 'Podijeli', exact: true }).click();
+    await cards.first().getByRole('button', { name: 'Podijeli stih', exact: true }).click();
     await expect.poll(clipboard).toBe(verses[0]);
     await page.goBack();
     await expect(shown(page.getByText('BEĆARAC DANA'))).toBeVisible();
@@ -239,7 +239,7 @@ test('after one visit the app starts and runs offline, every screen of it', asyn
     shown(page.getByRole('heading', { name: 'Što je bećarac?', level: 2 })),
   ).toBeVisible();
 
-  await button(page, 'Pošalji svoj bećarac').click();
+  await button(page, 'Podijelite svoj bećarac').click();
   const verseField = field(page, 'Upišite vaš bećarac');
   await verseField.fill('Moj bećarac bez mreže');
   await button(page, 'Podijeli').click();
@@ -393,7 +393,7 @@ async function walkEveryPage(page: Page): Promise<void> {
   }
   for (const [name, title] of [
     ['Što je bećarac?', 'Što je bećarac?'],
-    ['Pošalji svoj bećarac', 'PODIJELITE SVOJ BEĆARAC'],
+    ['Podijelite svoj bećarac', 'PODIJELITE SVOJ BEĆARAC'],
     ['Složi bećarac', 'SLOŽI BEĆARAC'],
   ] as const) {
     await button(page, name).click();
@@ -471,7 +471,7 @@ test.describe('a tab that no service worker holds', () => {
         await expect(button(page, 'Pokušajte ponovno')).toHaveCount(0);
         onlyRefusedFiles(pageProblems);
 
-        await button(page, 'Učitaj novu inačicu').click();
+        await button(page, 'Učitajte novu inačicu').click();
         await appTookOver(page);
         expect(await buildOf(page)).toBe('2');
         expect(new URL(page.url()).pathname).toBe('/');

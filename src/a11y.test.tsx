@@ -77,18 +77,18 @@ const screens: Screen[] = [
   },
   {
     name: 'the submit page',
-    open: () => openFromMenu('Pošalji svoj bećarac'),
+    open: () => openFromMenu('Podijelite svoj bećarac'),
     controls: [...bar.slice(0, 4), 'Podijeli'],
-    title: 'Pošalji svoj bećarac',
+    title: 'Podijelite svoj bećarac',
   },
   {
     name: 'the submit page with the meter’s line',
     open: async () => {
-      await openFromMenu('Pošalji svoj bećarac');
+      await openFromMenu('Podijelite svoj bećarac');
       fireEvent.changeText(field('Upišite vaš bećarac'), 'Dok ratari njivu sad oru, bećar voza');
     },
     controls: [...bar.slice(0, 4), 'Podijeli'],
-    title: 'Pošalji svoj bećarac',
+    title: 'Podijelite svoj bećarac',
   },
 ];
 

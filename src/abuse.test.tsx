@@ -47,7 +47,7 @@ afterEach(() => {
 // each go through the page that uses them.
 describe('any text through the submit page', () => {
   it('goes whole into the link it opens, and stays in the field', async () => {
-    await openFromMenu('Pošalji svoj bećarac');
+    await openFromMenu('Podijelite svoj bećarac');
     // What is typed, and what the link's body decodes to: a lone surrogate has no UTF-8 form.
     // Space at both ends, joined emoji, a combining accent, and what would end the field.
     const joined = ' Bećar 👨‍👩‍👧 svira, cu\u0301ra &body=x&cc=a@b.hr #1? (’!*)\n';
@@ -154,7 +154,7 @@ describe('a platform that fails', () => {
   ] as const;
   const shareFrom = [
     ['the menu bar', openMenu, 'Podijeli bećarac dana'],
-    ['a verse card', () => openFromMenu('MUŠKI'), 'Podijeli e-poštom'],
+    ['a verse card', () => openFromMenu('MUŠKI'), 'Pošalji stih'],
   ] as const;
 
   const cases = shareFrom.flatMap(([where, open, button]) =>
@@ -171,7 +171,7 @@ describe('a platform that fails', () => {
     throw new Error('no activity');
   };
   const openSubmitPage = async () => {
-    await openFromMenu('Pošalji svoj bećarac');
+    await openFromMenu('Podijelite svoj bećarac');
     fireEvent.changeText(field('Upišite vaš bećarac'), 'Moj bećarac & #1');
   };
   const send = () => press('Podijeli');

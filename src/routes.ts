@@ -17,7 +17,7 @@ export const pageTitle = {
   Kviz: 'Edukacija o bećarcu',
   Pkviz: 'Kviz',
   Igra: 'Složi bećarac',
-  sendBec: 'Pošalji svoj bećarac',
+  sendBec: 'Podijelite svoj bećarac',
 } as const;
 
 export type PageName = keyof typeof pageTitle;

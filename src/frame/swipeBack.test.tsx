@@ -27,7 +27,7 @@ const cases = [
   {
     beneath: 'the submit page with a typed verse',
     open: async () => {
-      await openFromMenu('Pošalji svoj bećarac');
+      await openFromMenu('Podijelite svoj bećarac');
       fireEvent.changeText(screen.getByPlaceholderText('Upišite vaš bećarac'), 'Bećar pjeva');
     },
     // The game on top keeps its own content whether covered or not.

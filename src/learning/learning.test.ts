@@ -107,6 +107,25 @@ describe('education slides', () => {
   });
 });
 
+describe('the accompaniment', () => {
+  // "Nekoć su ga pratile gajde" after a sentence about the second line reads as the line's
+  // accompaniment: the sentence that names the instruments names the bećarac too.
+  const sentences = [
+    originText,
+    genreText,
+    performanceText,
+    singersText,
+    ...slides.map((s) => s.body ?? ''),
+  ]
+    .flatMap((text) => text.split(/(?<=[.!?])\s+(?=\p{Lu})/u))
+    .filter((sentence) => /gajd/u.test(sentence));
+
+  it('is told of the bećarac by name', () => {
+    expect(sentences.length).toBeGreaterThan(0);
+    for (const sentence of sentences) expect(sentence).toMatch(/[Bb]ećar(?:ac|ca)/u);
+  });
+});
+
 describe('quiz', () => {
   it('has nine questions with three options and the expected correct answers', () => {
     expect(quizQuestions.map((q) => q.options.length)).toEqual(Array(9).fill(3));

@@ -22,21 +22,21 @@ export const slides: readonly Slide[] = [
   },
   {
     title: 'Što je bećarac?',
-    body: 'Bećarac je dvostih od dvaju deseteraca koji se pjeva na jedan melodijski obrazac s mnogo inačica. Stihovi su raznolika sadržaja: erotski, satirični i ljubavni, puni hvale i prkosa, a pjevači se njima natpjevavaju. Drugi je stih obično šaljiva antiteza prvoga. Nekoć su ga pratile gajde i samica. Smatra se da je nastao u 19. stoljeću, u doba ukidanja Vojne krajine, koja je u Slavoniji ustrojena nakon odlaska Turaka.',
+    body: 'Bećarac je dvostih od dvaju deseteraca sa stankom nakon četvrtoga sloga, a pjeva se na jedan melodijski obrazac s mnogo inačica. Stihovi su mu raznoliki: erotski, satirični i ljubavni, puni hvale i prkosa, a pjevači se njima natpjevavaju. Drugi je stih obično šaljiva antiteza prvoga. Bećarac su nekoć pratile gajde i samica. Nastao je u 19. stoljeću, u doba ukidanja Vojne krajine, ustrojene nakon odlaska Turaka.',
     spacer: true,
     hint: true,
     quizButton: false,
   },
   {
     title: 'Tko je bećar? ',
-    body: 'Riječ bećar potječe od turske riječi bekâr, koja znači neženja. Bećar je neoženjen mladić, sklon piću i ženama, koji živi veselo i bezbrižno, rado pjeva i ne mari mnogo za sutra. Njegov šaljivi, prkosni i duhoviti način izražavanja prepoznat je kao vrijedna baština, pa je bećarac upisan na UNESCO-ov popis nematerijalne kulturne baštine čovječanstva.',
+    body: 'Riječ bećar potječe od turske riječi bekâr, koja znači neženja. Bećar je neoženjen mladić, sklon piću i ženama, koji živi veselo i bezbrižno, rado pjeva i ne mari mnogo za sutra. Njegov šaljivi, prkosni i duhoviti način izražavanja prepoznat je kao vrijedno kulturno dobro, pa je bećarac upisan na UNESCO-ov Reprezentativni popis nematerijalne kulturne baštine čovječanstva.',
     spacer: true,
     hint: true,
     quizButton: false,
   },
   {
     title: 'Kada i gdje se pjeva bećarac?',
-    body: 'Nepisana društvena pravila nekoć su određivala kada se smije pjevati: bećarci su se orili u dane blagdana, veselja i odmora od poljskih radova, a u vrijeme posta i žalosti pjesma bi utihnula. Stihovi su nastajali na seoskim sokacima, uz tkalačke stanove, na prelima, crkvenim godovima i proštenjima, na svadbama i sajmovima, posvuda gdje se okupljalo društvo.',
+    body: 'Nepisana društvena pravila određivala su kada se i što pjeva: bećarci su se orili kad bi se selo okupilo na veselje ili na zajednički posao, a pjevač je stihove odmjeravao prema prigodi i društvu, pa se u pjesmi smjelo reći i ono što se izravno ne govori. Stihovi su nastajali na seoskim sokacima, na prelima i čijalima, pri komušanju kukuruza, na kirvajima i svadbama, posvuda gdje se okupljao svijet.',
     spacer: true,
     hint: true,
     quizButton: false,
@@ -70,7 +70,7 @@ export const slides: readonly Slide[] = [
     quizButton: false,
   },
   {
-    body: 'Friedrich Salomon Krauss (1859. – 1938.), etnolog rodom iz Požege, među prvima je svijetu predstavio bećarce, u radovima o erotskom folkloru južnih Slavena, koji su izlazili i u godišnjaku „Anthropophyteia“.\n\nZlatko Bourek (1929. – 2018.), kipar, slikar i redatelj animiranih filmova zagrebačke škole crtanog filma, snimio je 1966. godine animirani film „Bećarac“.',
+    body: 'Friedrich Salomon Krauss (1859. – 1938.), etnolog rodom iz Požege, među prvima je svijetu predstavio bećarce u radovima o erotskom folkloru južnih Slavena, koji su izlazili i u godišnjaku „Anthropophyteia“.\n\nZlatko Bourek (1929. – 2018.), kipar, slikar i redatelj animiranih filmova zagrebačke škole crtanog filma, snimio je 1966. godine animirani film „Bećarac“.',
     spacer: false,
     hint: true,
     quizButton: false,

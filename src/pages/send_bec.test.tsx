@@ -25,7 +25,7 @@ const verseLink =
 const platform = watchPlatform();
 
 async function openSubmitPage(): Promise<void> {
-  await openFromMenu('Pošalji svoj bećarac');
+  await openFromMenu('Podijelite svoj bećarac');
   await screen.findByText('PODIJELITE SVOJ BEĆARAC');
 }
 
@@ -101,7 +101,7 @@ describe('submit pages', () => {
   it('a new page starts empty and the older one keeps its text', async () => {
     await openSubmitPage();
     await userEvent.setup().type(topField(), 'Moj bećarac');
-    press('Pošalji svoj bećarac');
+    press('Podijelite svoj bećarac');
     expect(stack()).toEqual(['LandingPage', 'Izbornik', 'sendBec', 'sendBec']);
     expect(topField().props.value).toBe('');
 

@@ -77,7 +77,7 @@ it('a page on its way shows the frame at once and then says it is loading; one a
   expect(
     await screen.findByRole('status', { name: 'Dostupna je nova inačica aplikacije.' }),
   ).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: 'Učitaj novu inačicu' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Učitajte novu inačicu' })).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Pokušajte ponovno' })).toBeNull();
   expect(platform.logged).toHaveBeenCalledWith('Could not load a page', gone);
 });

@@ -31,7 +31,7 @@ describe('page stack', () => {
   it.each([
     ['Izbornik', 'Izbornik', 6],
     ['Što je bećarac?', 'History', 4],
-    ['Pošalji svoj bećarac', 'sendBec', 4],
+    ['Podijelite svoj bećarac', 'sendBec', 4],
     ['Složi bećarac', 'Igra', 4],
     ['Edukacija o bećarcu', 'Kviz', 2],
   ])('the menu bar button "%s" pushes %s, whose bar has %i buttons', async (label, page, count) => {
@@ -88,10 +88,10 @@ describe('page stack', () => {
 
   it('keeps what the user typed on a page beneath while others are pushed over it', async () => {
     await openMenu();
-    fireEvent.press(screen.getByRole('button', { name: 'Pošalji svoj bećarac' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Podijelite svoj bećarac' }));
     fireEvent.changeText(screen.getByPlaceholderText('Upišite vaš bećarac'), 'Moj bećarac');
     fireEvent.press(screen.getByRole('button', { name: 'Složi bećarac' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Pošalji svoj bećarac' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Podijelite svoj bećarac' }));
     expect(screen.getByPlaceholderText('Upišite vaš bećarac')).toHaveDisplayValue('');
     back();
     back();

@@ -30,7 +30,7 @@ describe.each(screens)('the %s list', (label, verses) => {
         normalizer: (text) => text,
       });
       platform.share.mockClear();
-      for (const name of ['Podijeli', 'Podijeli e-poštom', 'Podijeli porukom']) {
+      for (const name of ['Podijeli stih', 'Pošalji stih', 'Proslijedi stih']) {
         const button = within(card).getByRole('button', { name });
         // A screen reader says which verse the button shares.
         expect(button).toHaveProp('accessibilityHint', verses[position]);
@@ -48,7 +48,7 @@ describe.each(screens)('the %s list', (label, verses) => {
     expect(screen.queryByText(label)).toBeNull();
     expect(screen.getByLabelText('Izbornik')).toBeOnTheScreen();
     expect(screen.getByLabelText('Što je bećarac?')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Pošalji svoj bećarac')).toBeNull();
+    expect(screen.queryByLabelText('Podijelite svoj bećarac')).toBeNull();
 
     // In page order, the footer comes right after the last card.
     const order = findAll(
@@ -64,9 +64,9 @@ describe.each(screens)('the %s list', (label, verses) => {
 
 it('a verse in two lists is shared with the same text from either screen', async () => {
   const cards = await openList('SKUPI(MASNI)');
-  fireEvent.press(within(cards[18]!).getByLabelText('Podijeli'));
+  fireEvent.press(within(cards[18]!).getByLabelText('Podijeli stih'));
   press('Izbornik');
   press('O MJESTU');
-  fireEvent.press(within(screen.getAllByTestId('verse-card')[0]!).getByLabelText('Podijeli'));
+  fireEvent.press(within(screen.getAllByTestId('verse-card')[0]!).getByLabelText('Podijeli stih'));
   expect(platform.share.mock.calls[0]).toEqual(platform.share.mock.calls[1]);
 });

@@ -246,6 +246,11 @@ describe('form of every text', () => {
     expect(capitalAfterComma).toEqual([]);
   });
 
+  it('opens the words spoken after a colon with a capital', () => {
+    const lowerAfterColon = allTexts.filter((verse) => /:\s*[-„“]?\p{Ll}/u.test(verse));
+    expect(lowerAfterColon).toEqual([]);
+  });
+
   it('uses the Croatian letters, the capitals Š and Ž among them', () => {
     const text = catalogue.join(' ');
     for (const letter of ['č', 'ć', 'đ', 'š', 'ž', 'Š', 'Ž']) expect(text).toContain(letter);

@@ -1,5 +1,5 @@
 import {
-  becariSvrate,
+  kumoviNavrate,
   becariZapjevaju,
   macakKasa,
   mjesecSjaji,
@@ -21,7 +21,7 @@ export const dailyVerseTexts: readonly string[] = Object.freeze([
   zeljaBraca,
   macakKasa,
   ratariOru,
-  becariSvrate,
+  kumoviNavrate,
   zeljaBraca,
   becariZapjevaju,
   porezGljive,

@@ -5,7 +5,7 @@
 /** Shared by the male and female lists and the verse of the day. */
 export const ratariOru = 'Dok ratari svoju zemlju oru, bećar voza curu na motoru.';
 export const grloSuho = 'Da zapjevam, grlo mi je suho, dajte vina, da ne boli uho.';
-export const tamburasiMladi = 'Svirajte mi, tamburaši mladi, da vidimo tko kome što radi.';
+export const tamburasiMladi = 'Svirajte mi, tamburaši mladi, platit će vam onaj tko ne radi.';
 export const macakKasa = 'Kako bećar obilazi snaše? Kao mačak oko vruće kaše!';
 
 /** A boast set in the home town: male list and home-town list. */
@@ -19,7 +19,7 @@ export const mjesecSjaji = 'Mjesec sjaji, a dragog mi nema, valjda opet kod susj
 export const porezGljive = 'Porez raste k’o gljive po kiši, a u špajzu pocrkali miši.';
 export const becariZapjevaju = 'Kad bećari šorom zapjevaju, prozori se širom otvaraju.';
 export const zeljaBraca = 'Želja mi je da sva moja braća budu fina k’o i njihov ćaća!';
-export const becariSvrate = 'Kad bećari u birtiju svrate, pjevaju svi, a ništa ne plate.';
+export const kumoviNavrate = 'Kad kumovi u krčmu navrate, piju za tri, a za jednog plate.';
 
 /** The town's roads and its one street lamp: coarse list and home-town list. */
 export const cestaRupe = 'Kroz Šljivince cesta puna rupa, u svakoj se ljeti patka kupa.';

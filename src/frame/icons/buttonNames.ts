@@ -14,10 +14,14 @@ export const barButtonName = {
   share: 'Podijeli bećarac dana',
 } as const;
 
+/**
+ * All three card buttons open the same share sheet, where the user picks the app; so none is named
+ * for a channel (e-mail, a message) that it does not choose.
+ */
 export const verseCardButtonName = {
-  'share-alt': 'Podijeli',
-  envelope: 'Podijeli e-poštom',
-  sms: 'Podijeli porukom',
+  'share-alt': 'Podijeli stih',
+  envelope: 'Pošalji stih',
+  sms: 'Proslijedi stih',
 } as const;
 
 export const barButtonNames = Object.values(barButtonName);

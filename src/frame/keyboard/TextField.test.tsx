@@ -22,7 +22,7 @@ it.each([
 });
 
 it('the keyboard still helps to write a verse for the e-mail', async () => {
-  await openFromMenu('Pošalji svoj bećarac');
+  await openFromMenu('Podijelite svoj bećarac');
   const { props } = field('Upišite vaš bećarac');
   for (const name of Object.keys(typedAsIs)) expect(props).not.toHaveProperty(name);
 });

@@ -29,7 +29,7 @@ function control(role: 'button' | 'checkbox' | 'link', name: string | RegExp) {
 
 describe('after typing, with the keyboard up, one tap', () => {
   it('on "Podijeli" asks the platform, and a second tap asks again', async () => {
-    await openFromMenu('Pošalji svoj bećarac');
+    await openFromMenu('Podijelite svoj bećarac');
     typeInto(realField('Upišite vaš bećarac'), 'Bećar pjeva');
     tap(control('button', 'Podijeli'));
     tap(control('button', 'Podijeli'));
@@ -56,7 +56,7 @@ describe('after typing, with the keyboard up, one tap', () => {
   });
 
   it('on a bar button opens its page', async () => {
-    await openFromMenu('Pošalji svoj bećarac');
+    await openFromMenu('Podijelite svoj bećarac');
     typeInto(realField('Upišite vaš bećarac'), 'Bećar pjeva');
     tap(control('button', 'Složi bećarac'));
     expect(stack().at(-1)).toBe('Igra');
@@ -71,7 +71,7 @@ function nameOf(node: Node): string {
 
 describe('with the keyboard up', () => {
   it('every control on every page, and in the dialogs, gets the touch that lands on it', async () => {
-    await openFromMenu('Pošalji svoj bećarac');
+    await openFromMenu('Podijelite svoj bećarac');
     // The field stays focused beneath every page the journey opens.
     typeInto(realField('Upišite vaš bećarac'), 'Bećar pjeva');
     const missed: string[] = [];

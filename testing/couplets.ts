@@ -316,7 +316,7 @@ export const faultyCouplets: readonly Couplet[] = [
   },
   {
     verse: 'Ljubila sam dragog na prelu nedjeljom, sad plačem cijeli dan.',
-    counts: [11, 7], breaks: 'both', rhyme: 'none', becarac: false,
-    note: 'no turn at the middle: eleven and seven',
+    counts: [12, 6], breaks: 'first', rhyme: 'none', becarac: false,
+    note: 'no turn at the middle: twelve and six',
   },
 ];

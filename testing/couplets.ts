@@ -140,9 +140,10 @@ export const realCouplets: readonly Couplet[] = [
     counts: [10, 10], breaks: 'both', rhyme: 'full', becarac: true, note: zapadni,
   },
   {
-    // An ojkan that breaks 5 + 5: a true verse, but not of the bećarac's measure.
+    // The ojkan's calls Oj and Joj stand outside its ten: as written, eleven and eleven, the word
+    // ending after the fifth.
     verse: 'Oj, kućo moja, kućili te vuci, Joj, ženo moja, odveli te Turci.',
-    counts: [10, 10], breaks: 'neither', rhyme: 'weak', becarac: false, note: lika,
+    counts: [11, 11], breaks: 'neither', rhyme: 'weak', becarac: false, note: lika,
   },
   {
     verse: 'Slavonija, zemljo plemenita, vele ti si lipo uzorita,',

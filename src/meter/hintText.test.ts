@@ -25,6 +25,16 @@ describe('the line under the verse field', () => {
     "Pjev'o sam joj pod prozorom noću, a ona mi: neću, neću, hoću!",
     // A verb in i + je sung with both syllables.
     'Bećar pije od zore do noći, al’ do snaše naslijepo zna doći.',
+    // Verses that may yet join ours.
+    'Svirajte mi, tamburaši mladi, platit će vam onaj tko ne radi.',
+    'Ljubila bih, no se majke bojim, a kad majke nema, ne znam s kojim.',
+    'Pijan Đuka ne zna kući puta, ali žena s oklagijom luta.',
+    'Nosio vrag i vodu i mlijeko! Od vode je i žabac utek’o.',
+    'Kad kumovi u birtiju svrate, pjevaju svi, a ništa ne plate.',
+    'Brzi vlak nam kroz selo projuri, a za njime šef postaje žuri.',
+    'Šljivincima osamsto je ljeta, a svi misle da su centar svijeta.',
+    "Pit'o sam je hoće li bit moja, kaže: Hoću, ali ne sva tvoja.",
+    "Muca dragi: Vo- volim te, mala, dok je rek'o, ja se već udala.",
   ])('hears %j as a true bećarac', (verse) => {
     expect(meterHint(verse)).toBe(warmVerdict);
   });
@@ -128,21 +138,6 @@ describe('the line under the verse field', () => {
   ])('counts in all when it finds no second line: %s', (_, verse, line) => {
     expect(hint(verse)).toBe(line);
     expect(meterHint(verse)).not.toMatch(/\d\. /);
-  });
-
-  it.each([
-    // Verses that may yet join ours.
-    'Svirajte mi, tamburaši mladi, platit će vam onaj tko ne radi.',
-    'Ljubila bih, no se majke bojim, a kad majke nema, ne znam s kojim.',
-    'Pijan Đuka ne zna kući puta, ali žena s oklagijom luta.',
-    'Nosio vrag i vodu i mlijeko! Od vode je i žabac utek’o.',
-    'Kad kumovi u birtiju svrate, pjevaju svi, a ništa ne plate.',
-    'Brzi vlak nam kroz selo projuri, a za njime šef postaje žuri.',
-    'Šljivincima osamsto je ljeta, a svi misle da su centar svijeta.',
-    "Pit'o sam je hoće li bit moja, kaže: Hoću, ali ne sva tvoja.",
-    "Muca dragi: Vo- volim te, mala, dok je rek'o, ja se već udala.",
-  ])('hears %j as a true bećarac', (verse) => {
-    expect(meterHint(verse)).toBe(warmVerdict);
   });
 
   it.each([

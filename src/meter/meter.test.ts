@@ -104,6 +104,19 @@ describe('splitDeseterac', () => {
     ]);
   });
 
+  it.each([
+    [
+      "Misli sva'ko da j' bećaru lako/ Da je lako bio b' bećar sva'ko.",
+      "Misli sva'ko da j' bećaru lako/",
+    ],
+    [
+      "Misli sva'ko da j' bećaru lako /da je lako bio b' bećar sva'ko.",
+      "Misli sva'ko da j' bećaru lako",
+    ],
+  ])('turns at a slash that marks the line: %j', (verse, first) => {
+    expect(splitDeseterac(verse)?.[0]).toBe(first);
+  });
+
   it('keeps a dash with the second half', () => {
     expect(splitDeseterac('Poreznik mi otjera i kravu - a ja sada k’o vol pasem travu.')).toEqual([
       'Poreznik mi otjera i kravu',

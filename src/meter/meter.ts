@@ -99,21 +99,24 @@ type Token = { text: string; end: number } & Range;
 
 /**
  * The written words of a text with where each ends. A word ends at a space, and also after a
- * comma or a stop with a letter right behind it: "oru,bećar" is two words.
+ * comma, a stop or a slash with a letter right behind it: "oru,bećar" is two words.
  */
 function tokens(text: string): Token[] {
   return [...text.matchAll(/\S+/g)].flatMap((chunk) => {
     let end = chunk.index;
-    return chunk[0].split(/(?<=[,;:.!?…][^\p{L}\p{N}]*)(?=\p{L})/u).map((piece) => {
+    return chunk[0].split(/(?<=[,;:.!?…/][^\p{L}\p{N}]*)(?=\p{L})/u).map((piece) => {
       end += piece.length;
       return { text: piece, end, ...range(piece) };
     });
   });
 }
 
-/** True when the verse may turn to its second line between these two written words. */
+/**
+ * True when the verse may turn to its second line between these two written words: after a
+ * comma or a stop, before a dash, or at the slash that stands for a line's end ("lako/ Da je").
+ */
 function marksTurn(word: string, next: string): boolean {
-  return /[,;:.!?…]\P{L}*$/u.test(word) || /^[-–—]/.test(next);
+  return /[,;:.!?…/]\P{L}*$/u.test(word) || /^[-–—/]/.test(next);
 }
 
 function cutAt(verse: string, end: number): readonly [string, string] {

@@ -174,6 +174,11 @@ describe('splitLines', () => {
       ['Ode dragi preko Dunava,', 'a mene je ostavio bez prava.'],
     ],
     [
+      'after the word ending nearest the tenth when the only comma is a call’s',
+      'Ej, mi smo Šokci i rabri junaci kada cura na nas oka baci.',
+      ['Ej, mi smo Šokci i rabri junaci', 'kada cura na nas oka baci.'],
+    ],
+    [
       'after the tenth syllable when nothing marks the turn',
       'Dok ratari svoju zemlju oru bećar voza curu motorom',
       ['Dok ratari svoju zemlju oru', 'bećar voza curu motorom'],

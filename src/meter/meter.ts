@@ -153,8 +153,10 @@ export function splitDeseterac(verse: string): readonly [string, string] | null 
 
 /**
  * Where a verse that is not 10 + 10 most likely turns to its second line: after the punctuation
- * nearest its middle (a comma, a question mark, a dash before a word, ...), or else after its
- * tenth syllable; null when neither leaves a syllable on each side. A true deseterac splits as
+ * nearest its middle (a comma, a question mark, a dash before a word, ...) when that stands within
+ * three syllables of it, else after the tenth syllable, else after the word ending nearest it
+ * with five or more on each side ("Ej, mi smo..." turns at its eleventh, not at the call's
+ * comma). Null when there is no such cut, and for twenty syllables with a word across the middle. A true deseterac splits as
  * splitDeseterac splits it.
  */
 export function splitLines(verse: string): readonly [string, string] | null {
@@ -164,18 +166,27 @@ export function splitLines(verse: string): readonly [string, string] | null {
   const total = countSyllables(verse);
   let before = 0;
   let marked: { end: number; distance: number } | undefined;
-  let afterTen: number | undefined;
+  let nearTen: { end: number; distance: number } | undefined;
   words.forEach((word, index) => {
     before += word.fewest;
     const next = words[index + 1];
     if (next === undefined || before === 0 || before === total) return;
-    if (before === 10) afterTen ??= word.end;
-    const distance = Math.abs(before - total / 2);
-    if (marksTurn(word.text, next.text) && (marked === undefined || distance < marked.distance)) {
-      marked = { end: word.end, distance };
+    const fromMiddle = Math.abs(before - total / 2);
+    const fromTen = Math.abs(before - 10);
+    if (
+      marksTurn(word.text, next.text) &&
+      fromMiddle <= 3 &&
+      fromMiddle < (marked?.distance ?? 4)
+    ) {
+      marked = { end: word.end, distance: fromMiddle };
+    }
+    // Off ten, a cut must still leave something of a line on each side.
+    const lineEach = fromTen === 0 || (before >= 5 && total - before >= 5);
+    if (lineEach && fromTen < (nearTen?.distance ?? Infinity)) {
+      nearTen = { end: word.end, distance: fromTen };
     }
   });
-  const end = marked?.end ?? afterTen;
+  const end = marked?.end ?? (total === 20 ? undefined : nearTen?.end);
   return end === undefined ? null : cutAt(verse, end);
 }
 

@@ -79,6 +79,14 @@ describe('countSyllables', () => {
     expect(countSyllables('Šeće snaša'.normalize('NFD'))).toBe(4);
   });
 
+  it('counts verse printed in Cyrillic as in Latin letters', () => {
+    const verse = 'Ајде да се пољубимо, дико, сад је òра, не види нас нико.';
+    expect(splitDeseterac(verse)?.map(countSyllables)).toEqual([10, 10]);
+    expect(scansAsBecarac(verse)).toBe(true);
+    expect(rhymes(verse)).toBe(true);
+    expect(countSyllables('Није Пр’једор')).toBe(4);
+  });
+
   it.each([
     // prije sung pri-je where the line needs it, prje where it does not.
     ['Prije zore ja ću doći k tebi', 10],

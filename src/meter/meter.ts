@@ -7,21 +7,22 @@
 // written (y and w are no vowels, and 5 is no "pet"); a clitic is heard only from the list of
 // proclitics, not from the grammar.
 
-import { inflectedIje, jatEndingIje, negationIje, presentIje, proclitics } from './words';
+import { inflectedIje, jatEndingIje, latinOf, negationIje, presentIje, proclitics } from './words';
 
 const VOWELS = new Set(['a', 'e', 'i', 'o', 'u']);
 const APOSTROPHE = /['\u2019]/;
 
 /**
- * The word in lower case with the accent marks of folk editions taken off its vowels and its r
- * (òra, ȉ, kafé, r̀): they mark the tone, not another sound. Č, ć, š and ž keep their marks.
+ * The word in lower case and Latin letters, with the accent marks of folk editions taken off its
+ * vowels and its r (òra, ȉ, kafé, r̀): they mark the tone, not another sound. Č, ć, š and ž keep
+ * their marks.
  */
 function plain(word: string): string {
-  return word
-    .normalize('NFD')
-    .replace(/([aeiour])\p{M}+/giu, '$1')
-    .normalize('NFC')
-    .toLowerCase();
+  return [...word.normalize('NFD').toLowerCase()]
+    .map((letter) => latinOf[letter] ?? letter)
+    .join('')
+    .replace(/([aeiour])\p{M}+/gu, '$1')
+    .normalize('NFC');
 }
 
 /** True when the word's "ije" is no jat and is sung as two syllables (ni-je, ra-ki-je, pi-jem). */

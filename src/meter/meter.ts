@@ -1,6 +1,7 @@
 // A singer's syllable count for Croatian verse, read from the spelling: every vowel is a
 // syllable, the long jat "ije" is sung as one, and an r between consonants (prst, srce, rđa)
-// carries a syllable of its own. The words the letters alone cannot tell are listed in words.ts.
+// carries a syllable of its own. The words the letters alone cannot tell (an ije that is no jat,
+// a proclitic) are listed in words.ts.
 //
 // What the count still cannot know: a word that is jat in one sense and not in another (prije,
 // dvije) is read as the line needs it to make ten; foreign spellings and digits are counted as
@@ -48,7 +49,7 @@ function sung(word: string): { letters: string[]; flex: number } {
  * Where the word's syllables lie: each vowel, and each r that touches no vowel. An apostrophe just
  * before an r stands for a lost consonant, so the r stays syllabic (po'rvamo for pohrvamo); an
  * apostrophe after it only drops a letter (umr'o, u-mro), and one between r and j is the i of
- * prije (pr'jeko, sung prje-ko), so that r opens a syllable. The "eu" that opens a loan is one
+ * prije (pr'jeko, sung prje-ko), so that r is no syllable of its own. The "eu" that opens a loan is one
  * syllable (euro, Eugen).
  */
 function nuclei(letters: readonly string[]): number[] {

@@ -24,6 +24,9 @@ const tries = [
   'Gradonačelnik čita novine, a mi čekamo bolje godine.',
   'Zastupnici obećanja kroje - “Bit će svega, al’ prvo za sebe”',
   'Ljubila sam dragog na prelu nedjeljom sad plačem cijeli božji dan',
+  // Folk verse as printed: an accent mark, a comma with no space after it, an inner rhyme.
+  'Ajde da se poljubimo, diko, sad je òra, ne vidi nas niko.',
+  'Zapjevaću da sav Papuk ječi,nek’ se znade da nas još imade!',
   'Oj',
 ];
 

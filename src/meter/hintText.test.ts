@@ -23,6 +23,18 @@ describe('the line under the verse field', () => {
     'Ode dragi na kraj bijela svijeta, a poštar mi nosi po tri cvijeta.',
     'Kad me Mara u kolu zavrti, ne bojim se ni pakla ni smrti.',
     "Pjev'o sam joj pod prozorom noću, a ona mi: neću, neću, hoću!",
+    // A verb in i + je sung with both syllables.
+    'Bećar pije od zore do noći, al’ do snaše naslijepo zna doći.',
+    // Verses that may yet join ours.
+    'Svirajte mi, tamburaši mladi, platit će vam onaj tko ne radi.',
+    'Ljubila bih, no se majke bojim, a kad majke nema, ne znam s kojim.',
+    'Pijan Đuka ne zna kući puta, ali žena s oklagijom luta.',
+    'Nosio vrag i vodu i mlijeko! Od vode je i žabac utek’o.',
+    'Kad kumovi u birtiju svrate, pjevaju svi, a ništa ne plate.',
+    'Brzi vlak nam kroz selo projuri, a za njime šef postaje žuri.',
+    'Šljivincima osamsto je ljeta, a svi misle da su centar svijeta.',
+    "Pit'o sam je hoće li bit moja, kaže: Hoću, ali ne sva tvoja.",
+    "Muca dragi: Vo- volim te, mala, dok je rek'o, ja se već udala.",
   ])('hears %j as a true bećarac', (verse) => {
     expect(meterHint(verse)).toBe(warmVerdict);
   });
@@ -84,9 +96,29 @@ describe('the line under the verse field', () => {
       '10 + 10 slogova · stanka nakon 4. sloga: samo u 1. stihu · ne čujem rimu: prelo / odma',
     ],
     [
-      'a verb in i + je, heard one short (the count reads every ije as jat)',
-      'Bećar pije od zore do noći, al’ do snaše naslijepo zna doći.',
-      '9 + 10 slogova · stanka nakon 4. sloga: u oba stiha · rima: noći / doći',
+      'nine and eleven where the comma is the turn',
+      'Ode dragi preko Dunava, a mene je ostavio bez prava.',
+      '9 + 11 slogova · stanka nakon 4. sloga: u oba stiha · rima: Dunava / prava',
+    ],
+    [
+      'a proclitic at the break',
+      'Pošla je na sajam Kata mala, a meni je samo pismo dala.',
+      '10 + 10 slogova · stanka nakon 4. sloga: samo u 2. stihu · rima: mala / dala',
+    ],
+    [
+      'one word at both ends',
+      'Kad bećari u birtiju svrate, a ja kažem: Neka opet svrate.',
+      '10 + 10 slogova · stanka nakon 4. sloga: u oba stiha · ne čujem rimu: svrate / svrate',
+    ],
+    [
+      'a near rhyme in a line one too long',
+      'Meni dragi sladak k’o šećer, a majci je gorak svaku večer.',
+      '9 + 10 slogova · stanka nakon 4. sloga: u oba stiha · slaba rima: šećer / večer',
+    ],
+    [
+      'an inner rhyme that does not mend a line one too long',
+      'Zapjevat ću da cijelo selo ječi, neka znade da nas još imade.',
+      '11 + 10 slogova · stanka nakon 4. sloga: u oba stiha · unutarnja rima: znade / imade',
     ],
   ])('tells of %s', (_, verse, line) => {
     expect(hint(verse)).toBe(line);
@@ -101,11 +133,27 @@ describe('the line under the verse field', () => {
     [
       'twenty with a word across the turn',
       'Ljubila sam dragog na prelu nedjeljom sad plačem cijeli božji dan',
-      'Brojim 20 slogova, ali 10. i 11. slog su u istoj riječi.',
+      'Brojim 20 slogova, ali su 10. i 11. slog u istoj riječi.',
     ],
   ])('counts in all when it finds no second line: %s', (_, verse, line) => {
     expect(hint(verse)).toBe(line);
     expect(meterHint(verse)).not.toMatch(/\d\. /);
+  });
+
+  it.each([
+    [
+      'a near rhyme',
+      'Oj ljubavi dosta li si gorka na rastanku divojke i momka.',
+      'E, to je pravi bećarac! Slaba rima: gorka / momka',
+    ],
+    [
+      'an inner rhyme where the ends do not rhyme',
+      'Zapjevaću da sav Papuk ječi,nek’ se znade da nas još imade!',
+      'E, to je pravi bećarac! Unutarnja rima: znade / imade',
+    ],
+  ])('praises a bećarac with %s, and says what the rhyme rests on', (_, verse, line) => {
+    expect(hint(verse)).toBe(line);
+    expect(meterHint(verse)).not.toMatch(/ [/]/);
   });
 
   it.each(['', ' ', '  \t '])('says nothing while nothing is typed: %j', (text) => {

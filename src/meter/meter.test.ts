@@ -1,7 +1,9 @@
 import {
   breaksAfterFourth,
   countSyllables,
+  hearRhyme,
   lineEnding,
+  lineSyllables,
   rhymes,
   scansAsBecarac,
   splitDeseterac,
@@ -42,12 +44,56 @@ describe('countSyllables', () => {
     ['Želja mi je', 4],
     ['vo- volim', 3],
     ['“Bit će posla”', 4],
+    // An ije that is no jat: the negation, the present, case forms and comparatives...
+    ['nije', 2],
+    ['nijednom', 3],
+    ['pijem', 2],
+    ['ubije', 3],
+    ['rakije', 3],
+    ['Slavonije', 4],
+    ['starijeg', 3],
+    // ...beside the long jat of words much like them.
+    ['snijeg', 1],
+    ['dijete', 2],
+    ['cvijete', 2],
+    ['mlijeko', 2],
+    // The eu of a loan is one; accent marks on vowels and on r count for nothing.
+    ['euro', 2],
+    ['Eugen', 2],
+    ['òra', 2],
+    ['râno', 2],
+    ['kafé', 2],
+    ['sr\u0300ce', 2],
+    ['sȑce', 2],
+    // An apostrophe for a lost sound keeps the sung count: pohrvamo, prijeko, nahrani.
+    ["po'rvamo", 4],
+    ['pr’jeko', 2],
+    ["Pr'jedor", 2],
+    ["na'rani", 3],
+    ["u'vatit", 3],
   ])('%j has %i', (text, expected) => {
     expect(countSyllables(text)).toBe(expected);
   });
 
   it('counts decomposed letters like composed ones', () => {
     expect(countSyllables('Šeće snaša'.normalize('NFD'))).toBe(4);
+  });
+
+  it('counts verse printed in Cyrillic as in Latin letters', () => {
+    const verse = 'Ајде да се пољубимо, дико, сад је òра, не види нас нико.';
+    expect(splitDeseterac(verse)?.map(countSyllables)).toEqual([10, 10]);
+    expect(scansAsBecarac(verse)).toBe(true);
+    expect(rhymes(verse)).toBe(true);
+    expect(countSyllables('Није Пр’једор')).toBe(4);
+  });
+
+  it.each([
+    // prije sung pri-je where the line needs it, prje where it does not.
+    ['Prije zore ja ću doći k tebi', 10],
+    ['Prije zore ja ću doći k tebi, dragi', 11],
+    ['Prije zore dođi', 6],
+  ])('takes the reading of a word sung either way that brings %j nearest ten: %i', (line, n) => {
+    expect(lineSyllables(line)).toBe(n);
   });
 });
 
@@ -57,6 +103,26 @@ describe('splitDeseterac', () => {
       'Dok ratari svoju zemlju oru,',
       'bećar voza curu na motoru.',
     ]);
+  });
+
+  it('ends a word at a comma with no space after it', () => {
+    expect(splitDeseterac('Dok ratari svoju zemlju oru,bećar voza curu na motoru.')).toEqual([
+      'Dok ratari svoju zemlju oru,',
+      'bećar voza curu na motoru.',
+    ]);
+  });
+
+  it.each([
+    [
+      "Misli sva'ko da j' bećaru lako/ Da je lako bio b' bećar sva'ko.",
+      "Misli sva'ko da j' bećaru lako/",
+    ],
+    [
+      "Misli sva'ko da j' bećaru lako /da je lako bio b' bećar sva'ko.",
+      "Misli sva'ko da j' bećaru lako",
+    ],
+  ])('turns at a slash that marks the line: %j', (verse, first) => {
+    expect(splitDeseterac(verse)?.[0]).toBe(first);
   });
 
   it('keeps a dash with the second half', () => {
@@ -74,6 +140,11 @@ describe('splitDeseterac', () => {
     [
       'twenty with no boundary at ten',
       'Ljubila sam dragog na prelu nedjeljom, sad plačem cijeli božji dan.',
+      20,
+    ],
+    [
+      'a cut inside a phrase while a comma stands a syllable before the middle',
+      'Ode dragi preko Dunava, a mene je ostavio bez prava.',
       20,
     ],
   ])('rejects %s', (_, verse, total) => {
@@ -104,6 +175,16 @@ describe('splitLines', () => {
       'before a dash',
       'Obećao je načelnik i ceste - a kroz blato vozimo nevjeste.',
       ['Obećao je načelnik i ceste', '- a kroz blato vozimo nevjeste.'],
+    ],
+    [
+      'nine and eleven at the comma, not inside the phrase after it',
+      'Ode dragi preko Dunava, a mene je ostavio bez prava.',
+      ['Ode dragi preko Dunava,', 'a mene je ostavio bez prava.'],
+    ],
+    [
+      'after the word ending nearest the tenth when the only comma is a call’s',
+      'Ej, mi smo Šokci i rabri junaci kada cura na nas oka baci.',
+      ['Ej, mi smo Šokci i rabri junaci', 'kada cura na nas oka baci.'],
     ],
     [
       'after the tenth syllable when nothing marks the turn',
@@ -138,6 +219,10 @@ describe('the break after the fourth syllable', () => {
     ['three then a word of two', 'Da mi je načelnikov posao,', false],
     ['the long jat counts once', 'u njoj me prevario moj Mile.', false],
     ['a line too short to reach four', 'ne zna.', false],
+    ['a proclitic is the fourth', 'Pošla je na sajam Kata mala,', false],
+    ['ne before its verb is the fourth', 'Dragi moj ne dolazi na prelo,', false],
+    ['a proclitic before the fourth is no matter', 'u Iloku i u Šarengradu,', true],
+    ['a word sung either way reaches the fourth', 'Prije zore ja ću doći k tebi,', true],
   ])('%s: %j', (_, line, expected) => {
     expect(breaksAfterFourth(line)).toBe(expected);
   });
@@ -183,9 +268,57 @@ describe('rhyme', () => {
     ['assonance only', 'Plakala sam kad mi dragi ode, a prestala čim mi Stipa dođe.', false],
     ['č against ć', "Meni dragi sladak je k'o šećer, a majci je gorak svaku večer.", false],
     ['no two lines', 'Dok ratari svoju zemlju oru,', false],
+    ['one word twice', 'Kad bećari u birtiju svrate, a ja kažem: Neka opet svrate.', false],
+    [
+      'a longer word holding the first',
+      'Bog mi dao vino mjesto grada, da ne moram kopat vinograda.',
+      true,
+    ],
     ['a rhyme on syllabic r', 'Kad me Mara u kolu zavrti, ne bojim se ni pakla ni smrti.', true],
     ['words with no vowel', 'Zlatni prsten stavio mi na prst, a prodao ga prvi dan na trg.', false],
   ])('%s', (_, verse, expected) => {
     expect(rhymes(verse)).toBe(expected);
+  });
+});
+
+describe('what the meter hears as a rhyme', () => {
+  it.each([
+    ['full', 'Dok ratari svoju zemlju oru,', 'bećar voza curu na motoru.', ['oru', 'motoru']],
+    ['full', 'i naseli Turke iz Azije,', 'koji ništa neg kukuruz sije.', ['Azije', 'sije']],
+    // The tradition's near rhymes: a consonant differing beside one that holds, one dropping,
+    // the last syllable closed alike.
+    ['weak', 'Oj ljubavi dosta li si gorka', 'na rastanku divojke i momka.', ['gorka', 'momka']],
+    [
+      'weak',
+      'Meni dragi sladak je k’o šećer,',
+      'a majci je gorak svaku večer.',
+      ['šećer', 'večer'],
+    ],
+    ['weak', 'Kad razumi siromaška Ivka,', 'kakva od nje na sokaku vika,', ['Ivka', 'vika']],
+    ['weak', 'Sto godina i pedeset biše', '- jedni kažu, da ima i višje, -', ['biše', 'višje']],
+    [
+      'weak',
+      'Brod, Gradiško, Osik i Varadin,',
+      '- što je pram njih jal Niš jali Vidin!',
+      ['Varadin', 'Vidin'],
+    ],
+    // Assonance, a word twice and no rhyme at all.
+    ['none', 'Plakala sam kad mi dragi ode,', 'a prestala čim mi Stipa dođe.', ['ode', 'dođe']],
+    ['none', 'Kad bećari u birtiju svrate,', 'a ja kažem: Neka opet svrate.', ['svrate', 'svrate']],
+    [
+      'none',
+      'Pita majka što ću s tobom, dragi,',
+      'a ja kažem: ništa, samo ljubi.',
+      ['dragi', 'ljubi'],
+    ],
+    // No rhyme at the ends, but the word before a line's break rhymes with that line's end.
+    [
+      'inner',
+      'Zapjevaću da sav Papuk ječi,',
+      'nek’ se znade da nas još imade!',
+      ['znade', 'imade'],
+    ],
+  ] as const)('%s: %j / %j', (kind, first, second, words) => {
+    expect(hearRhyme([first, second])).toEqual({ kind, words });
   });
 });

@@ -58,6 +58,23 @@ test.describe('every screen and dialog', () => {
   }
 });
 
+test.describe('headings', () => {
+  for (const [name, open] of everyView.filter(([view]) => !view.includes('dialog'))) {
+    test(`${name}: one first-level heading, and what the page draws under it`, async ({ page }) => {
+      await open(page);
+      const levels = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]'))
+          .filter((e) => e.getClientRects().length > 0)
+          .map((e) => Number(e.getAttribute('aria-level') ?? e.tagName.slice(1))),
+      );
+      expect(levels.filter((level) => level === 1)).toHaveLength(
+        name === 'the welcome screen' ? 0 : 1,
+      );
+      expect(levels[0] ?? 1).toBe(1);
+    });
+  }
+});
+
 type Stop = { name: string; top: number; left: number };
 
 /** Where keyboard focus is: its name and its place on the page's scrolled column. */
@@ -259,6 +276,16 @@ test.describe('keys in fields, links and options', () => {
       await expect(input).toBeFocused();
     });
   }
+
+  test('no field checks or corrects the spelling of what is typed', async ({ page }) => {
+    for (const [where, open, hint] of fields) {
+      await open(page);
+      for (const input of await field(page, hint).all()) {
+        await expect(input, where).toHaveAttribute('spellcheck', 'false');
+        await expect(input, where).toHaveAttribute('autocorrect', 'off');
+      }
+    }
+  });
 
   test('Enter on the diploma link opens it, as on any link', async ({ page }) => {
     await serveDiplomaPage(page);

@@ -4,8 +4,11 @@ import { useEdgeToEdge } from './safeArea';
 import { AccentColor, White } from './theme';
 import { Text } from './croatian';
 
-// The page's own name is the first heading (the frame's); a band's title comes under it.
-const underThePageName = { 'aria-level': 2 };
+/**
+ * A heading a page draws: the page's own name is the one first-level heading (the frame's), and
+ * what the page draws comes under it.
+ */
+export const subheading = { accessibilityRole: 'header', 'aria-level': 2 } as const;
 
 /** A screen's title in white on a gold band as wide as the screen. */
 export function TitleBand({
@@ -21,7 +24,7 @@ export function TitleBand({
   const wide = useEdgeToEdge();
   return (
     <View style={[styles.band, wide, { marginBottom: gapBelow }]}>
-      <Text accessibilityRole="header" {...underThePageName} style={[styles.title, { fontSize }]}>
+      <Text {...subheading} style={[styles.title, { fontSize }]}>
         {title}
       </Text>
     </View>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RaisedButton } from '../frame/RaisedButton';
 import { ScreenFrame } from '../frame/ScreenFrame';
+import { subheading } from '../frame/TitleBand';
 import type { PageName } from '../routes';
 import { usePushScreen } from '../frame/usePushScreen';
 import { AccentColor, DefaultRaisedButtonColor, emptyLineHeight, White } from '../frame/theme';
@@ -67,7 +68,7 @@ export function Izbornik() {
             {date}
           </Text>
         </View>
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text {...subheading} style={styles.heading}>
           BEĆARAC DANA
         </Text>
         <View style={styles.rule} />

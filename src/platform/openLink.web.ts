@@ -63,5 +63,6 @@ export function openLink(url: string): Promise<boolean> {
     if (link.startsWith('mailto:')) return openMail(link);
     // With noopener, open() returns null even on success: only a throw counts as failure.
     window.open(link, '_blank', 'noopener,noreferrer');
+    return undefined;
   });
 }

@@ -125,7 +125,8 @@ const tabOrders: readonly (readonly [string, (page: Page) => Promise<void>, stri
     [...bar.slice(0, 2), ...VerseCatalogue.muskiVerses.flatMap(() => cardButtons)],
   ],
   ['the about page', openAbout, bar.slice(0, 4)],
-  ['the slides', openSlides, [...bar.slice(0, 2), 'Edukacija o bećarcu', 'POKRENI KVIZ']],
+  // The quiz button is a stop only while its slide is in view.
+  ['the slides', openSlides, [...bar.slice(0, 2), 'Edukacija o bećarcu']],
   [
     'the quiz',
     openQuiz,
@@ -173,6 +174,34 @@ test.describe('keyboard', () => {
     }
     // The keys moved the strip, not the page.
     expect(await page.evaluate(() => document.scrollingElement!.scrollTop)).toBe(0);
+  });
+
+  test('Tab leaves the slide strip where it is; on the last slide it reaches the quiz button', async ({
+    page,
+  }) => {
+    await openSlides(page);
+    const strip = shown(page.getByRole('region', { name: 'Edukacija o bećarcu' }));
+    const slideInView = () => strip.evaluate((e) => e.scrollLeft / e.clientWidth);
+    await strip.focus();
+    await page.keyboard.press('Tab');
+    await expect(strip).not.toBeFocused();
+    expect(await slideInView()).toBe(0);
+    await page.keyboard.press('Shift+Tab');
+    await expect(strip).toBeFocused();
+    expect(await slideInView()).toBe(0);
+
+    await page.keyboard.press('End');
+    await expect.poll(slideInView).toBe(9);
+    await page.keyboard.press('Tab');
+    await expect(button(page, 'POKRENI KVIZ')).toBeFocused();
+    expect(await slideInView()).toBe(9);
+    // Back at the first slide by a finger or the keys, the button is out of the way again.
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Home');
+    await expect.poll(slideInView).toBe(0);
+    await page.keyboard.press('Tab');
+    await expect(button(page, 'POKRENI KVIZ')).not.toBeFocused();
+    expect(await slideInView()).toBe(0);
   });
 
   for (const [name, open, order] of tabOrders) {

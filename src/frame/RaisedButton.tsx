@@ -18,16 +18,20 @@ export function RaisedButton({
   onPress,
   style,
   labelStyle,
+  tabIndex,
 }: {
   label: string;
   onPress: (event: GestureResponderEvent) => void;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
+  /** -1 keeps it out of the Tab key's way while it cannot be seen. */
+  tabIndex?: 0 | -1;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
+      tabIndex={tabIndex}
       style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
     >
       <Text style={[styles.label, labelStyle]}>{label}</Text>

@@ -21,6 +21,7 @@ import {
   openQuiz,
   openSlides,
   openSubmitPage,
+  pageName,
   shown,
 } from './screens';
 import {
@@ -502,6 +503,38 @@ function layoutProblems(page: Page): Promise<string[]> {
   }, bar);
 }
 
+test('a bar too wide for the window shows that it scrolls, at the edge where more buttons lie', async ({
+  page,
+}) => {
+  const moreBefore = page.getByTestId('bar-more-before');
+  const moreAfter = page.getByTestId('bar-more-after');
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openMenu(page);
+  // Six buttons fit exactly.
+  await expect(button(page, 'Podijeli bećarac dana')).toBeInViewport({ ratio: 1 });
+  await expect(moreAfter).toHaveCount(0);
+  await expect(moreBefore).toHaveCount(0);
+
+  await page.setViewportSize({ width: 320, height: 640 });
+  await expect(moreAfter).toBeVisible();
+  await expect(moreBefore).toHaveCount(0);
+  // The sign covers part of a button, and a tap there still reaches it.
+  const sign = (await moreAfter.boundingBox())!;
+  const bookmark = (await button(page, 'Edukacija o bećarcu').boundingBox())!;
+  expect(sign.x).toBeLessThan(bookmark.x + bookmark.width);
+  await page.mouse.click(sign.x + 2, bookmark.y + bookmark.height / 2);
+  await expect(pageName(page, 'Edukacija o bećarcu')).toBeAttached();
+  await page.goBack();
+
+  // The keyboard takes the bar to its end.
+  await button(page, 'Izbornik').focus();
+  for (let i = 1; i < bar.length; i++) await page.keyboard.press('Tab');
+  await expect(button(page, 'Podijeli bećarac dana')).toBeFocused();
+  await expect(moreBefore).toBeVisible();
+  await expect(moreAfter).toHaveCount(0);
+  await expect(button(page, 'Podijeli bećarac dana')).toBeInViewport({ ratio: 1 });
+});
+
 test.describe('at 200 % zoom', () => {
   atDoubleZoom();
 
@@ -511,6 +544,40 @@ test.describe('at 200 % zoom', () => {
     }) => {
       await open(page);
       expect(await layoutProblems(page)).toEqual([]);
+    });
+  }
+
+  for (const [name, open] of everyView) {
+    test(`${name}: no heading, band or button breaks a word inside it`, async ({ page }) => {
+      await open(page);
+      const broken = await page.evaluate(() => {
+        const found: string[] = [];
+        const texts = Array.from(
+          document.querySelectorAll(
+            'h1, h2, h3, [role="heading"], button, [role="button"], [data-testid="menu-date"]',
+          ),
+        ).filter((e) => e.getClientRects().length > 0 && e.clientWidth > 1);
+        const range = document.createRange();
+        for (const element of texts) {
+          const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+          for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+            // A line may end after a space, a hyphen or a slash.
+            for (const word of (text.textContent ?? '').matchAll(/[^\s/-]+[/-]?/g)) {
+              range.setStart(text, word.index);
+              range.setEnd(text, word.index + word[0].length);
+              const lines = new Set(
+                Array.from(range.getClientRects())
+                  .filter((r) => r.width > 0)
+                  .map((r) => Math.round(r.top)),
+              );
+              if (lines.size > 1)
+                found.push(`${word[0]} in ${JSON.stringify(element.textContent)}`);
+            }
+          }
+        }
+        return found;
+      });
+      expect(broken).toEqual([]);
     });
   }
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useEdgeToEdge } from './safeArea';
 import { AccentColor, White } from './theme';
-import { Text } from './croatian';
+import { FitWords } from './fitText/FitWords';
 
 /**
  * A heading a page draws: the page's own name is the one first-level heading (the frame's), and
@@ -24,9 +24,9 @@ export function TitleBand({
   const wide = useEdgeToEdge();
   return (
     <View style={[styles.band, wide, { marginBottom: gapBelow }]}>
-      <Text {...subheading} style={[styles.title, { fontSize }]}>
+      <FitWords {...subheading} fontSize={fontSize} style={styles.title}>
         {title}
-      </Text>
+      </FitWords>
     </View>
   );
 }

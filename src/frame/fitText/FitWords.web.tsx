@@ -1,8 +1,6 @@
-import { useLayoutEffect, useRef, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
-
 import { Text } from '../croatian';
 import type { FitTextProps } from './fitTextProps';
+import { useFittedSize } from './useFittedSize.web';
 
 /** The width of the element's widest word, each measured on its own line. */
 function widestWord(node: HTMLElement): number {
@@ -45,12 +43,6 @@ function fitWords(node: HTMLElement, fontSize: number): number {
  * whole text shrinks until it fits, in the font actually in use.
  */
 export function FitWords({ fontSize, style, ...props }: FitTextProps) {
-  const ref = useRef<Text>(null);
-  const { width, height } = useWindowDimensions();
-  const [fitted, setFitted] = useState(fontSize);
-  useLayoutEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
-    if (node) setFitted(fitWords(node, fontSize));
-  }, [fontSize, width, height, props.children]);
+  const { ref, fitted } = useFittedSize(fitWords, fontSize, props.children);
   return <Text ref={ref} {...props} style={[style, { fontSize: fitted }]} />;
 }

@@ -21,6 +21,7 @@ import {
   openQuiz,
   openSlides,
   openSubmitPage,
+  pageName,
   shown,
 } from './screens';
 import {
@@ -54,6 +55,23 @@ test.describe('every screen and dialog', () => {
       const tree = await page.locator('body').ariaSnapshot();
       expect(tree).not.toMatch(/\bimg\b/);
       expect(tree).not.toMatch(/[\ue000-\uf8ff]/);
+    });
+  }
+});
+
+test.describe('headings', () => {
+  for (const [name, open] of everyView.filter(([view]) => !view.includes('dialog'))) {
+    test(`${name}: one first-level heading, and what the page draws under it`, async ({ page }) => {
+      await open(page);
+      const levels = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]'))
+          .filter((e) => e.getClientRects().length > 0)
+          .map((e) => Number(e.getAttribute('aria-level') ?? e.tagName.slice(1))),
+      );
+      expect(levels.filter((level) => level === 1)).toHaveLength(
+        name === 'the welcome screen' ? 0 : 1,
+      );
+      expect(levels[0] ?? 1).toBe(1);
     });
   }
 });
@@ -108,7 +126,8 @@ const tabOrders: readonly (readonly [string, (page: Page) => Promise<void>, stri
     [...bar.slice(0, 2), ...VerseCatalogue.muskiVerses.flatMap(() => cardButtons)],
   ],
   ['the about page', openAbout, bar.slice(0, 4)],
-  ['the slides', openSlides, [...bar.slice(0, 2), 'Edukacija o bećarcu', 'POKRENI KVIZ']],
+  // The quiz button is a stop only while its slide is in view.
+  ['the slides', openSlides, [...bar.slice(0, 2), 'Edukacija o bećarcu']],
   [
     'the quiz',
     openQuiz,
@@ -156,6 +175,34 @@ test.describe('keyboard', () => {
     }
     // The keys moved the strip, not the page.
     expect(await page.evaluate(() => document.scrollingElement!.scrollTop)).toBe(0);
+  });
+
+  test('Tab leaves the slide strip where it is; on the last slide it reaches the quiz button', async ({
+    page,
+  }) => {
+    await openSlides(page);
+    const strip = shown(page.getByRole('region', { name: 'Edukacija o bećarcu' }));
+    const slideInView = () => strip.evaluate((e) => e.scrollLeft / e.clientWidth);
+    await strip.focus();
+    await page.keyboard.press('Tab');
+    await expect(strip).not.toBeFocused();
+    expect(await slideInView()).toBe(0);
+    await page.keyboard.press('Shift+Tab');
+    await expect(strip).toBeFocused();
+    expect(await slideInView()).toBe(0);
+
+    await page.keyboard.press('End');
+    await expect.poll(slideInView).toBe(9);
+    await page.keyboard.press('Tab');
+    await expect(button(page, 'POKRENI KVIZ')).toBeFocused();
+    expect(await slideInView()).toBe(9);
+    // Back at the first slide by a finger or the keys, the button is out of the way again.
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Home');
+    await expect.poll(slideInView).toBe(0);
+    await page.keyboard.press('Tab');
+    await expect(button(page, 'POKRENI KVIZ')).not.toBeFocused();
+    expect(await slideInView()).toBe(0);
   });
 
   for (const [name, open, order] of tabOrders) {
@@ -259,6 +306,16 @@ test.describe('keys in fields, links and options', () => {
       await expect(input).toBeFocused();
     });
   }
+
+  test('no field checks or corrects the spelling of what is typed', async ({ page }) => {
+    for (const [where, open, hint] of fields) {
+      await open(page);
+      for (const input of await field(page, hint).all()) {
+        await expect(input, where).toHaveAttribute('spellcheck', 'false');
+        await expect(input, where).toHaveAttribute('autocorrect', 'off');
+      }
+    }
+  });
 
   test('Enter on the diploma link opens it, as on any link', async ({ page }) => {
     await serveDiplomaPage(page);
@@ -446,6 +503,38 @@ function layoutProblems(page: Page): Promise<string[]> {
   }, bar);
 }
 
+test('a bar too wide for the window shows that it scrolls, at the edge where more buttons lie', async ({
+  page,
+}) => {
+  const moreBefore = page.getByTestId('bar-more-before');
+  const moreAfter = page.getByTestId('bar-more-after');
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openMenu(page);
+  // Six buttons fit exactly.
+  await expect(button(page, 'Podijeli bećarac dana')).toBeInViewport({ ratio: 1 });
+  await expect(moreAfter).toHaveCount(0);
+  await expect(moreBefore).toHaveCount(0);
+
+  await page.setViewportSize({ width: 320, height: 640 });
+  await expect(moreAfter).toBeVisible();
+  await expect(moreBefore).toHaveCount(0);
+  // The sign covers part of a button, and a tap there still reaches it.
+  const sign = (await moreAfter.boundingBox())!;
+  const bookmark = (await button(page, 'Edukacija o bećarcu').boundingBox())!;
+  expect(sign.x).toBeLessThan(bookmark.x + bookmark.width);
+  await page.mouse.click(sign.x + 2, bookmark.y + bookmark.height / 2);
+  await expect(pageName(page, 'Edukacija o bećarcu')).toBeAttached();
+  await page.goBack();
+
+  // The keyboard takes the bar to its end.
+  await button(page, 'Izbornik').focus();
+  for (let i = 1; i < bar.length; i++) await page.keyboard.press('Tab');
+  await expect(button(page, 'Podijeli bećarac dana')).toBeFocused();
+  await expect(moreBefore).toBeVisible();
+  await expect(moreAfter).toHaveCount(0);
+  await expect(button(page, 'Podijeli bećarac dana')).toBeInViewport({ ratio: 1 });
+});
+
 test.describe('at 200 % zoom', () => {
   atDoubleZoom();
 
@@ -455,6 +544,40 @@ test.describe('at 200 % zoom', () => {
     }) => {
       await open(page);
       expect(await layoutProblems(page)).toEqual([]);
+    });
+  }
+
+  for (const [name, open] of everyView) {
+    test(`${name}: no heading, band or button breaks a word inside it`, async ({ page }) => {
+      await open(page);
+      const broken = await page.evaluate(() => {
+        const found: string[] = [];
+        const texts = Array.from(
+          document.querySelectorAll(
+            'h1, h2, h3, [role="heading"], button, [role="button"], [data-testid="menu-date"]',
+          ),
+        ).filter((e) => e.getClientRects().length > 0 && e.clientWidth > 1);
+        const range = document.createRange();
+        for (const element of texts) {
+          const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+          for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+            // A line may end after a space, a hyphen or a slash.
+            for (const word of (text.textContent ?? '').matchAll(/[^\s/-]+[/-]?/g)) {
+              range.setStart(text, word.index);
+              range.setEnd(text, word.index + word[0].length);
+              const lines = new Set(
+                Array.from(range.getClientRects())
+                  .filter((r) => r.width > 0)
+                  .map((r) => Math.round(r.top)),
+              );
+              if (lines.size > 1)
+                found.push(`${word[0]} in ${JSON.stringify(element.textContent)}`);
+            }
+          }
+        }
+        return found;
+      });
+      expect(broken).toEqual([]);
     });
   }
 

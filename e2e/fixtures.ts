@@ -29,8 +29,16 @@ type Fixtures = {
   pageProblems: string[];
   /** Texts handed to the browser's share sheet, in order. */
   shared: () => Promise<string[]>;
-  /** The calls of window.open, in order: links are recorded instead of leaving the page. */
+  /** The calls of window.open, in order: web links are recorded instead of leaving the page. */
   opened: () => Promise<unknown[][]>;
+  /**
+   * The mail links the browser handed to its mail handler, in order. Headless Chromium has none,
+   * and says so in its console; with `mailApp`, an app takes each link and the window loses the
+   * focus, as it does to a real mail app.
+   */
+  mailed: () => Promise<string[]>;
+  /** Whether a mail app takes the links the browser hands over (the default), or none does. */
+  mailApp: boolean;
   /** The text on the clipboard, which the page is allowed to read and write. */
   clipboard: () => Promise<string>;
 };
@@ -91,6 +99,18 @@ export const test = base.extend<Fixtures>({
       };
     });
     await use(() => page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened));
+  },
+  mailApp: [true, { option: true }],
+  mailed: async ({ page, mailApp }, use) => {
+    const links: string[] = [];
+    page.on('console', (message) => {
+      const launched = /^Launched external handler for '(mailto:.*)'\.$/.exec(message.text());
+      if (!launched) return;
+      links.push(launched[1]!);
+      // The mail app comes up over the browser.
+      if (mailApp) void page.evaluate(() => window.dispatchEvent(new FocusEvent('blur')));
+    });
+    await use(() => Promise.resolve([...links]));
   },
   clipboard: async ({ context, page }, use) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);

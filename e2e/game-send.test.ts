@@ -4,7 +4,18 @@ import { cutPieces, padTo64 } from '../src/game/pieces';
 import { AccentColor, White } from '../src/frame/theme';
 import { dailyVerseTexts } from '../src/verses/dailyVerses';
 import { cssColour, expect, settings, snap, test } from './fixtures';
-import { animationsDone, button, dialog, field, openGame, openSubmitPage, pieces } from './screens';
+import {
+  animationsDone,
+  button,
+  dialog,
+  field,
+  openGame,
+  openSubmitPage,
+  pageName,
+  pieces,
+} from './screens';
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 const right = 'Točno! Bravo!';
 const wrong = 'Odgovor nije točan, pokušajte ponovno';
@@ -184,9 +195,14 @@ test.describe('game', () => {
 });
 
 test.describe('submit', () => {
-  test('"Podijeli" opens the mail link with the typed verse, every press', async ({
+  const verse = 'Bećar pjeva: "Čaša & šljiva = 100%?" #ž’đ!';
+  const link =
+    `mailto:${address}?subject=Novi%20Be%C4%87arac&body=` +
+    'Be%C4%87ar%20pjeva%3A%20%22%C4%8Ca%C5%A1a%20%26%20%C5%A1ljiva%20%3D%20100%25%3F%22%20%23%C5%BE%E2%80%99%C4%91%21';
+
+  test('"Podijeli" hands the mail link with the typed verse to the mail app, every press', async ({
     page,
-    opened,
+    mailed,
   }) => {
     await openSubmitPage(page);
     const verseField = field(page, 'Upišite vaš bećarac');
@@ -198,21 +214,48 @@ test.describe('submit', () => {
     expect((await verseField.boundingBox())!.height).toBe(100);
     await snap(page, 'send');
 
-    const verse = 'Bećar pjeva: "Čaša & šljiva = 100%?" #ž’đ!';
     await verseField.fill(verse);
     const send = button(page, 'Podijeli');
     await send.click();
-    const link =
-      `mailto:${address}?subject=Novi%20Be%C4%87arac&body=` +
-      'Be%C4%87ar%20pjeva%3A%20%22%C4%8Ca%C5%A1a%20%26%20%C5%A1ljiva%20%3D%20100%25%3F%22%20%23%C5%BE%E2%80%99%C4%91%21';
-    await expect.poll(opened).toEqual([[link, '_self']]);
+    await expect.poll(mailed).toEqual([link]);
     await expect(verseField).toHaveValue(verse);
 
     await send.click();
-    await expect.poll(opened).toEqual([
-      [link, '_self'],
-      [link, '_self'],
-    ]);
+    await expect.poll(mailed).toEqual([link, link]);
+  });
+
+  test.describe('in a browser with no mail app', () => {
+    test.use({ mailApp: false });
+
+    test('"Podijeli" leaves the app as it was and logs each link no app took', async ({
+      page,
+      mailed,
+      pageProblems,
+    }) => {
+      await openSubmitPage(page);
+      const address = page.url();
+      // Gone if the link replaced the app's document.
+      await page.evaluate(() => ((window as unknown as { __sameApp: boolean }).__sameApp = true));
+      const verseField = field(page, 'Upišite vaš bećarac');
+      await verseField.fill(verse);
+      const notLaunched = expect.stringMatching(`^console: Could not launch ${escapeRegExp(link)}`);
+      for (const presses of [1, 2]) {
+        await button(page, 'Podijeli').click();
+        await expect.poll(mailed).toHaveLength(presses);
+        await expect
+          .poll(() => pageProblems, { timeout: 10_000 })
+          .toEqual(Array(presses).fill(notLaunched));
+      }
+      expect(await mailed()).toEqual([link, link]);
+      expect(page.url()).toBe(address);
+      expect(
+        await page.evaluate(() => (window as unknown as { __sameApp?: boolean }).__sameApp),
+      ).toBe(true);
+      await expect(verseField).toHaveValue(verse);
+      await expect(pageName(page, 'Pošalji svoj bećarac')).toBeAttached();
+      await expect(button(page, 'Podijeli')).toBeVisible();
+      pageProblems.length = 0; // the two links no app took, and nothing else
+    });
   });
 
   test('the typed verse survives a visit to the game and back', async ({ page }) => {

@@ -24,6 +24,7 @@ async function back(page: Page, landmark: string): Promise<void> {
 test('a journey through every screen and every bar button, in a browser without a share sheet', async ({
   page,
   opened,
+  mailed,
   clipboard,
 }) => {
   await withoutShareSheet(page);
@@ -63,12 +64,9 @@ test('a journey through every screen and every bar button, in a browser without 
   await field(page, 'Upišite vaš bećarac').fill('Moj bećarac & #1');
   await button(page, 'Podijeli').click();
   await expect
-    .poll(opened)
+    .poll(mailed)
     .toEqual([
-      [
-        `mailto:${submissionAddress}?subject=Novi%20Be%C4%87arac&body=Moj%20be%C4%87arac%20%26%20%231`,
-        '_self',
-      ],
+      `mailto:${submissionAddress}?subject=Novi%20Be%C4%87arac&body=Moj%20be%C4%87arac%20%26%20%231`,
     ]);
 
   await button(page, 'Složi bećarac').click();

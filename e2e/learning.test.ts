@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { PNG } from 'pngjs';
 
 import { AccentColor, White } from '../src/frame/theme';
 import {
@@ -288,4 +289,36 @@ test.describe('quiz', () => {
     await expect(await popup).toHaveURL(address);
     await expect(passDialog).toBeVisible();
   });
+});
+
+/** WCAG's relative luminance of an sRGB colour, channels 0–255. */
+function luminance([r, g, b]: readonly number[]): number {
+  const linear = (c: number) => {
+    const s = c / 255;
+    return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r!) + 0.7152 * linear(g!) + 0.0722 * linear(b!);
+}
+
+function contrast(a: readonly number[], b: readonly number[]): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+test('the score stands out from what is drawn behind it by at least 4.5:1', async ({ page }) => {
+  await openQuiz(page);
+  const score = shown(page.getByTestId('score'));
+  await score.scrollIntoViewIfNeeded();
+  const colour = await score.evaluate((e) => getComputedStyle(e).color);
+  const text = colour.match(/\d+(\.\d+)?/g)!.map(Number);
+  expect(text[3] ?? 1, 'the score is drawn opaque').toBe(1);
+  // What lies behind the digit: its box drawn with the text made invisible.
+  await score.evaluate((e) => (e.style.color = 'transparent'));
+  const shot = PNG.sync.read(await score.screenshot());
+  await score.evaluate((e) => (e.style.color = ''));
+  let worst = Infinity;
+  for (let i = 0; i < shot.data.length; i += 4) {
+    worst = Math.min(worst, contrast(text, [shot.data[i]!, shot.data[i + 1]!, shot.data[i + 2]!]));
+  }
+  expect(worst).toBeGreaterThanOrEqual(4.5);
 });

@@ -108,7 +108,7 @@ test.describe('a narrow phone', () => {
 
 test('the field tells a screen reader what the meter hears, and the verse goes out as typed', async ({
   page,
-  opened,
+  mailed,
 }) => {
   await openSubmitPage(page);
   const input = field(page, hint);
@@ -127,7 +127,7 @@ test('the field tells a screen reader what the meter hears, and the verse goes o
 
   await button(page, 'Podijeli').click();
   const link = `mailto:${settings.submissionAddress}?subject=Novi%20Be%C4%87arac&body=`;
-  await expect.poll(opened).toEqual([[link + percentEncode(draftVerse), '_self']]);
+  await expect.poll(mailed).toEqual([link + percentEncode(draftVerse)]);
   await expect(input).toHaveValue(draftVerse);
 
   await input.fill('Dok ratari svoju zemlju oru, bećar voza curu na motoru.');

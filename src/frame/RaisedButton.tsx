@@ -7,7 +7,8 @@ import {
 } from 'react-native';
 
 import { AccentColor, raised, White } from './theme';
-import { Pressable, Text } from './croatian';
+import { Pressable } from './croatian';
+import { FitWords } from './fitText/FitWords';
 
 /**
  * The app's raised button: a white label at 20 on gold, unless the caller's styles say otherwise
@@ -18,22 +19,33 @@ export function RaisedButton({
   onPress,
   style,
   labelStyle,
+  tabIndex,
 }: {
   label: string;
   onPress: (event: GestureResponderEvent) => void;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
+  /** -1 keeps it out of the Tab key's way while it cannot be seen. */
+  tabIndex?: 0 | -1;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
+      tabIndex={tabIndex}
       style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
     >
-      <Text style={[styles.label, labelStyle]}>{label}</Text>
+      <FitWords
+        style={[styles.label, labelStyle]}
+        fontSize={StyleSheet.flatten([styles.label, labelStyle])?.fontSize ?? labelSize}
+      >
+        {label}
+      </FitWords>
     </Pressable>
   );
 }
+
+const labelSize = 20;
 
 const styles = StyleSheet.create({
   button: {
@@ -45,5 +57,5 @@ const styles = StyleSheet.create({
     ...raised,
   },
   pressed: { opacity: 0.8 },
-  label: { color: White, fontSize: 20, textAlign: 'center' },
+  label: { color: White, fontSize: labelSize, textAlign: 'center' },
 });

@@ -2,10 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { useEdgeToEdge } from './safeArea';
 import { AccentColor, White } from './theme';
-import { Text } from './croatian';
+import { FitWords } from './fitText/FitWords';
 
-// The page's own name is the first heading (the frame's); a band's title comes under it.
-const underThePageName = { 'aria-level': 2 };
+/**
+ * A heading a page draws: the page's own name is the one first-level heading (the frame's), and
+ * what the page draws comes under it.
+ */
+export const subheading = { accessibilityRole: 'header', 'aria-level': 2 } as const;
 
 /** A screen's title in white on a gold band as wide as the screen. */
 export function TitleBand({
@@ -21,9 +24,9 @@ export function TitleBand({
   const wide = useEdgeToEdge();
   return (
     <View style={[styles.band, wide, { marginBottom: gapBelow }]}>
-      <Text accessibilityRole="header" {...underThePageName} style={[styles.title, { fontSize }]}>
+      <FitWords {...subheading} fontSize={fontSize} style={styles.title}>
         {title}
-      </Text>
+      </FitWords>
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { colour } from '../platform/welcome.json';
+import { statusBar } from '../../assets/icon/colours.json';
 
 /** The application's gold-brown, which the painted welcome page draws with too. */
 export const AccentColor = colour;
@@ -9,12 +10,20 @@ export const HintGrey = 'rgb(158, 158, 158)';
 /** The size of a dialog's message, and of what stands in it. */
 export const dialogTitleSize = 20;
 
+/** The top of the background's sky, which the bar's buttons fade into where more lie beyond. */
+export const SkyTop = statusBar;
+
+const barButtonSize = 50;
+const barButtonMargin = 5;
+
 /** Sizes of the top bar's square buttons. */
 export const barButton = {
-  size: 50,
-  margin: 5,
+  size: barButtonSize,
+  margin: barButtonMargin,
   radius: 5,
   iconSize: 40,
+  /** The room each takes in the row: the button and its margins. */
+  cell: barButtonSize + 2 * barButtonMargin,
 } as const;
 
 /** React Native's own raised-button blue: the menu's category buttons keep the default fill. */

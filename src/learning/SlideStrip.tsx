@@ -6,7 +6,7 @@ import { RaisedButton } from '../frame/RaisedButton';
 import { useScreenWide } from '../frame/safeArea';
 import { AccentColor, emptyLineHeight, HintGrey, visuallyHidden, White } from '../frame/theme';
 import { usePushScreen } from '../frame/usePushScreen';
-import { useSlideStripKeys } from './slideStripKeys';
+import { cardTabStops, useSlideStripKeys } from './slideStripKeys';
 import { type Slide, startQuizLabel, swipeHint } from './slides';
 
 /**
@@ -75,6 +75,7 @@ export function SlideStrip({ slides, label }: { slides: readonly Slide[]; label:
           <SlideCard
             key={i}
             slide={slide}
+            inView={i === shown}
             width={width}
             height={height}
             padding={cardPadding}
@@ -96,12 +97,14 @@ export function SlideStrip({ slides, label }: { slides: readonly Slide[]; label:
 
 function SlideCard({
   slide,
+  inView,
   width,
   height,
   padding,
   scrollRef,
 }: {
   slide: Slide;
+  inView: boolean;
   width: number;
   height: number;
   padding: { paddingLeft: number; paddingRight: number };
@@ -115,6 +118,7 @@ function SlideCard({
       <ScrollView
         ref={scrollRef}
         nestedScrollEnabled
+        {...cardTabStops(false)}
         keyboardShouldPersistTaps="handled"
         style={styles.cardScroll}
         contentContainerStyle={styles.cardColumn}
@@ -129,6 +133,7 @@ function SlideCard({
           <RaisedButton
             label={startQuizLabel}
             onPress={(event) => push('Pkviz', event)}
+            {...cardTabStops(inView)}
             style={styles.quizButton}
           />
         )}

@@ -61,3 +61,14 @@ export function useSlideStripKeys(strip: SlideStrip): {
     },
   };
 }
+
+/**
+ * Which controls of a card the Tab key reaches: only those of the card in view. A browser scrolls
+ * whatever takes the focus into view, so a Tab from the strip to the quiz button on the last card
+ * would throw the strip to that card; and no card's own scroller is a stop of its own (the strip's
+ * keys scroll the card in view). A phone moves no strip for a focus.
+ */
+export function cardTabStops(inView: boolean): { tabIndex?: 0 | -1 } {
+  if (process.env.EXPO_OS !== 'web') return {};
+  return { tabIndex: inView ? 0 : -1 };
+}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RaisedButton } from '../frame/RaisedButton';
 import { ScreenFrame } from '../frame/ScreenFrame';
+import { subheading } from '../frame/TitleBand';
 import type { PageName } from '../routes';
 import { usePushScreen } from '../frame/usePushScreen';
 import { AccentColor, DefaultRaisedButtonColor, emptyLineHeight, White } from '../frame/theme';
@@ -10,6 +11,7 @@ import { removePaintedWelcome, shareText } from '../platform';
 import { createRandom, type Random } from '../verses/random';
 import { dailyVerseTexts } from '../verses/dailyVerses';
 import { Text } from '../frame/croatian';
+import { FitWords } from '../frame/fitText/FitWords';
 
 // Fixed for the process at the menu's first build, in this order, and never again.
 let now: Date | undefined;
@@ -63,13 +65,13 @@ export function Izbornik() {
     <ScreenFrame bar={{ count: 6, onShare: shareVerseOfTheDay }} releaseWhenCovered>
       <View style={styles.card}>
         <View style={styles.dateBand}>
-          <Text testID="menu-date" style={styles.date}>
+          <FitWords testID="menu-date" fontSize={15} style={styles.date}>
             {date}
-          </Text>
+          </FitWords>
         </View>
-        <Text accessibilityRole="header" style={styles.heading}>
+        <FitWords {...subheading} fontSize={23} style={styles.heading}>
           BEĆARAC DANA
-        </Text>
+        </FitWords>
         <View style={styles.rule} />
         <Text testID="daily-verse" style={styles.verse}>
           {verse}
@@ -104,7 +106,6 @@ const styles = StyleSheet.create({
   },
   date: {
     color: White,
-    fontSize: 15,
     textAlign: 'left',
     paddingLeft: 15,
     paddingRight: 30,
@@ -113,7 +114,6 @@ const styles = StyleSheet.create({
   heading: {
     alignSelf: 'stretch',
     color: AccentColor,
-    fontSize: 23,
     textAlign: 'left',
     marginHorizontal: 10,
     paddingTop: 10,

@@ -80,7 +80,13 @@ export function Pkviz() {
         ))}
       </View>
       <RaisedButton label={checkLabel} onPress={checkAnswers} style={styles.check} />
-      <Text testID="score" role="status" accessibilityLabel={`Bodovi: ${state.counter}`}>
+      {/* Drawn in white: the toolkit's default black would barely show on the dark sky. */}
+      <Text
+        testID="score"
+        role="status"
+        accessibilityLabel={`Bodovi: ${state.counter}`}
+        style={styles.score}
+      >
         {state.counter}
       </Text>
       <TitleDialog
@@ -96,6 +102,7 @@ const styles = StyleSheet.create({
   block: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 10, paddingBottom: 10 },
   white: { color: White, fontSize: 20 },
   centred: { textAlign: 'center' },
+  score: { color: White },
   field: {
     alignSelf: 'stretch',
     marginTop: 4,

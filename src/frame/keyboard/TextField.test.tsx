@@ -2,10 +2,12 @@ import { screen } from '@testing-library/react-native';
 
 import { field, openFromMenu, openQuiz } from '../../../testing/appSteps';
 
+// No field's words are checked or corrected: they are folk verse, in dialect.
+const asWritten = { autoCorrect: false, spellCheck: false };
+
 // What a phone keyboard must leave alone where the typed text is compared character by character.
 const typedAsIs = {
-  autoCorrect: false,
-  spellCheck: false,
+  ...asWritten,
   autoCapitalize: 'none',
   autoComplete: 'off',
   smartInsertDelete: false,
@@ -21,8 +23,11 @@ it.each([
   for (const answer of fields) expect(answer.props).toMatchObject(typedAsIs);
 });
 
-it('the keyboard still helps to write a verse for the e-mail', async () => {
+it('the verse for the e-mail is neither spell-checked nor corrected, but still gets capitals and the rest', async () => {
   await openFromMenu('Podijelite svoj bećarac');
   const { props } = field('Upišite vaš bećarac');
-  for (const name of Object.keys(typedAsIs)) expect(props).not.toHaveProperty(name);
+  expect(props).toMatchObject(asWritten);
+  for (const name of Object.keys(typedAsIs)) {
+    if (!(name in asWritten)) expect(props).not.toHaveProperty(name);
+  }
 });

@@ -6,12 +6,16 @@ import { HintGrey } from '../theme';
 import { TextInput } from '../croatianInput';
 
 /**
- * The keyboard's help off, for an answer compared character by character: no correction,
- * capitals, spelling suggestions, autofill or spaces added around a paste.
+ * Every field takes folk verse, in dialect and elided: no spelling checks underline its words and
+ * no correction turns them into the standard language.
+ */
+const asWritten = { autoCorrect: false, spellCheck: false } as const;
+
+/**
+ * The rest of the keyboard's help off too, for an answer compared character by character: no
+ * capitals, autofill or spaces added around a paste.
  */
 const typedAsIs = {
-  autoCorrect: false,
-  spellCheck: false,
   autoCapitalize: 'none',
   autoComplete: 'off',
   smartInsertDelete: false,
@@ -62,6 +66,7 @@ export function TextField({
   return (
     <TextInput
       {...props}
+      {...asWritten}
       {...(exact && typedAsIs)}
       {...enterKeepsFocus}
       {...describedBy(description)}

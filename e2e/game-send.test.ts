@@ -252,7 +252,7 @@ test.describe('submit', () => {
         await page.evaluate(() => (window as unknown as { __sameApp?: boolean }).__sameApp),
       ).toBe(true);
       await expect(verseField).toHaveValue(verse);
-      await expect(pageName(page, 'Pošalji svoj bećarac')).toBeAttached();
+      await expect(pageName(page, 'Podijelite svoj bećarac')).toBeAttached();
       await expect(button(page, 'Podijeli')).toBeVisible();
       pageProblems.length = 0; // the two links no app took, and nothing else
     });

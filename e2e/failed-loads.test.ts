@@ -12,7 +12,28 @@ import { appTookOver, bundle, button, holdBundle, openMenu, pageName, shown } fr
  */
 const aboutPageFile = /\/_expo\/static\/js\/web\/history-[0-9a-f]+\.js(\?.*)?$/;
 
+/** The file of the menu's MUŠKI list. */
+const listFile = /\/_expo\/static\/js\/web\/muski-[0-9a-f]+\.js(\?.*)?$/;
+
+/** The file of the game. */
+const gameFile = /\/_expo\/static\/js\/web\/igra-[0-9a-f]+\.js(\?.*)?$/;
+
 const connectionMessage = 'Stranica se nije učitala. Provjerite internetsku vezu.';
+
+/** The about page's bar: the four buttons, as the page has them once it has come. */
+const aboutPageBar = ['Izbornik', 'Što je bećarac?', 'Pošalji svoj bećarac', 'Složi bećarac'];
+
+/** The buttons of the bar on top: those in the row of the page's first button. */
+const barOnTop = (page: Page) => button(page, 'Izbornik').locator('xpath=..').getByRole('button');
+
+/** The query of each request for the files `file` matches, in order, from now on. */
+function requestsFor(page: Page, file: RegExp): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (file.test(request.url())) asked.push(new URL(request.url()).search);
+  });
+  return asked;
+}
 
 /** The page on top's status line. */
 const status = (page: Page) => shown(page.getByRole('status'));
@@ -77,9 +98,9 @@ test.describe('a page whose file cannot be fetched, or never comes', () => {
     });
     await button(page, 'Što je bećarac?').click();
 
-    // At once: the bar, the footer, and the focus on the page's name, as on any push.
-    await expect(button(page, 'Izbornik')).toBeVisible();
-    await expect(button(page, 'Što je bećarac?')).toBeVisible();
+    // At once: the page's own bar, the footer, and the focus on the page's name, as on any push.
+    await expect(barOnTop(page)).toHaveCount(aboutPageBar.length);
+    for (const name of aboutPageBar) await expect(button(page, name)).toBeVisible();
     await expect(shown(page.getByText('Izrada: Ravnodol'))).toBeVisible();
     await expect(pageName(page, 'Što je bećarac?')).toBeFocused();
     // Only after a second, so a file that comes quickly brings no word at all.
@@ -105,6 +126,88 @@ test.describe('a page whose file cannot be fetched, or never comes', () => {
       shown(page.getByRole('heading', { name: 'Što je bećarac?', level: 2 })),
     ).toBeVisible();
     expect(asked).toEqual(['', '?retry=1', '?retry=2']);
+  });
+
+  test('a double tap on "Pokušajte ponovno" makes one fresh try; once it is given up, the message and its button come back', async ({
+    page,
+    pageProblems,
+  }) => {
+    await page.clock.install();
+    const asked = requestsFor(page, aboutPageFile);
+    // No request is ever answered.
+    await page.route(aboutPageFile, () => undefined);
+    await openMenu(page);
+    await button(page, 'Što je bećarac?').click();
+    await page.clock.fastForward(pageFileTimeoutMs);
+    await expect(status(page)).toHaveText(connectionMessage);
+
+    const retry = (await button(page, 'Pokušajte ponovno').boundingBox())!;
+    const [x, y] = [retry.x + retry.width / 2, retry.y + retry.height / 2];
+    await page.touchscreen.tap(x, y);
+    // A thumb's double tap: the second comes 80 ms after the first.
+    await page.waitForTimeout(80);
+    await page.touchscreen.tap(x, y);
+    await expect(status(page)).toHaveText('Učitavanje…');
+    await page.clock.fastForward(pageFileTimeoutMs);
+    await expect(status(page)).toHaveText(connectionMessage);
+    await expect(button(page, 'Pokušajte ponovno')).toBeVisible();
+    await button(page, 'Pokušajte ponovno').click();
+    await expect.poll(() => asked).toEqual(['', '?retry=1', '?retry=2']);
+    onlyRefusedFiles(pageProblems);
+  });
+
+  test('a page asked for while its fetch ahead of need hangs asks anew and shows as soon as that answers', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const asked = requestsFor(page, listFile);
+    // The menu's fetch ahead of need goes out on a connection that has just dropped; a request
+    // made later goes through.
+    await page.route(listFile, (route) => (asked.length > 1 ? route.continue() : undefined));
+    await openMenu(page);
+    await expect.poll(() => asked).toEqual(['']);
+    await page.clock.fastForward(4000);
+    await button(page, 'MUŠKI').click();
+    await expect(shown(page.getByTestId('verse-card')).first()).toBeVisible();
+    expect(asked).toEqual(['', '?retry=1']);
+  });
+
+  test('a file that comes after its try was given up shows its page by itself, and on a return after Back', async ({
+    page,
+    pageProblems,
+  }) => {
+    await page.clock.install();
+    // The first request for each file is answered long after it went out; none after it is.
+    const answers: (() => void)[] = [];
+    for (const file of [aboutPageFile, gameFile]) {
+      const asked = requestsFor(page, file);
+      await page.route(file, (route) =>
+        asked.length === 1 ? answers.push(() => void route.continue()) : undefined,
+      );
+    }
+    await openMenu(page);
+    await expect.poll(() => answers.length).toBe(2);
+
+    await button(page, 'Što je bećarac?').click();
+    await page.clock.fastForward(pageFileTimeoutMs);
+    await expect(status(page)).toHaveText(connectionMessage);
+    answers[0]!();
+    await expect(
+      shown(page.getByRole('heading', { name: 'Što je bećarac?', level: 2 })),
+    ).toBeVisible();
+
+    await button(page, 'Složi bećarac').click();
+    await page.clock.fastForward(pageFileTimeoutMs);
+    await expect(status(page)).toHaveText(connectionMessage);
+    await page.goBack();
+    const came = page.waitForResponse((response) => gameFile.test(response.url()));
+    answers[1]!();
+    await came;
+    await button(page, 'Složi bećarac').click();
+    await expect(
+      shown(page.getByRole('heading', { name: 'SLOŽI BEĆARAC', level: 2 })),
+    ).toBeVisible();
+    onlyRefusedFiles(pageProblems);
   });
 
   test("one the host answers with the app's own page is of an older build: the page says a new one is there and starts it", async ({

@@ -1,16 +1,50 @@
 // A network that fails while the app is in use, and one that fails it before it has started: never
 // a blank screen, always a way to try again.
 import type { Page } from '@playwright/test';
+import { PNG } from 'pngjs';
 
 import { timeoutMs as pageFileTimeoutMs } from '../src/platform/pageFiles.json';
 import { expect, onlyRefusedFiles, snap, test } from './fixtures';
-import { appTookOver, bundle, button, holdBundle, openMenu, pageName, shown } from './screens';
+import { appTookOver, bundle, button, openList, openMenu, pageName, shown } from './screens';
 
 /**
  * The about page's own file, which the browser fetches when the page is first needed: under its
  * own address, and under one with a query when a try is repeated.
  */
 const aboutPageFile = /\/_expo\/static\/js\/web\/history-[0-9a-f]+\.js(\?.*)?$/;
+
+/** The app's own main script, which the page fetches after painting its welcome screen. */
+const appScript = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+
+/** The background of every screen. */
+const backgroundImage = /\/splash_bg\.[0-9a-f]+\.png$/;
+
+/** Opens the app, whose page never finishes loading while an image of it hangs. */
+async function openAppWhileAnImageHangs(page: Page): Promise<void> {
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator('#prepaint')).toBeVisible();
+  await appTookOver(page);
+}
+
+/** The mean luminance of a screenshot, from 0 (black) to 1 (white). */
+function meanLuminance(png: Buffer): number {
+  const { data } = PNG.sync.read(png);
+  let sum = 0;
+  for (let i = 0; i < data.length; i += 4) {
+    sum += (0.2126 * data[i]! + 0.7152 * data[i + 1]! + 0.0722 * data[i + 2]!) / 255;
+  }
+  return sum / (data.length / 4);
+}
+
+/** How many pixels of a screenshot are white, or nearly. */
+function whitePixels(png: Buffer): number {
+  const { data } = PNG.sync.read(png);
+  let count = 0;
+  for (let i = 0; i < data.length; i += 4) {
+    if (data[i]! > 230 && data[i + 1]! > 230 && data[i + 2]! > 230) count++;
+  }
+  return count;
+}
 
 /** The file of the menu's MUŠKI list. */
 const listFile = /\/_expo\/static\/js\/web\/muski-[0-9a-f]+\.js(\?.*)?$/;
@@ -272,21 +306,118 @@ test.describe('the first visit, when the app does not start', () => {
     await expect(page.getByText('Klikni za ulaz')).toBeVisible();
   });
 
-  test('a tap the app has not answered in ten seconds says so; an app that starts later still opens the menu', async ({
+  const slow = (page: Page) =>
+    page.getByRole('status').filter({
+      hasText: 'Aplikacija se još učitava, veza je spora. Pričekajte ili je učitajte ponovno.',
+    });
+
+  test('a tap while the app still trickles in is told it is slow, with a reload to choose; the menu comes by itself', async ({
     page,
   }) => {
     await page.clock.install();
-    const release = await holdBundle(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    const throughput = (bytesPerSecond: number) =>
+      cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: 0,
+        downloadThroughput: bytesPerSecond,
+        uploadThroughput: -1,
+      });
+    // 35 KB/s: the app's script takes many seconds, every byte of them on its way.
+    await throughput(35 * 1024);
+    await page.goto('/', { waitUntil: 'commit' });
+    // The whole page has come, its scripts have not.
+    await page.waitForFunction(() => document.readyState !== 'loading');
     await page.locator('#prepaint').click({ position: { x: 10, y: 10 } });
     await page.clock.runFor(9_000);
-    await expect(notStarted(page)).toHaveCount(0);
+    await expect(slow(page)).toHaveCount(0);
     await page.clock.runFor(1_000);
-    await expect(notStarted(page)).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Pokušajte ponovno' })).toBeVisible();
-
-    await page.clock.resume();
-    release();
-    await expect(button(page, 'Podijeli bećarac dana')).toBeVisible();
+    await expect(slow(page)).toBeVisible();
     await expect(notStarted(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Učitaj ponovno' })).toBeVisible();
+    await snap(page, 'app-slow');
+
+    // The rest comes at full speed; nobody has to press anything.
+    await throughput(-1);
+    await page.clock.resume();
+    await expect(button(page, 'Podijeli bećarac dana')).toBeVisible({ timeout: 20_000 });
+    await expect(slow(page)).toHaveCount(0);
   });
+
+  test('a script said to be slow that then breaks off is said to have failed; one that comes starts the app', async ({
+    page,
+    pageProblems,
+  }) => {
+    await page.clock.install();
+    let breakOff!: () => void;
+    const broken = new Promise<void>((resolve) => (breakOff = resolve));
+    await page.route(appScript, async (route) => {
+      await broken;
+      await route.abort('internetdisconnected');
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.locator('#prepaint').click({ position: { x: 10, y: 10 } });
+    await page.clock.runFor(10_000);
+    await expect(slow(page)).toBeVisible();
+    breakOff();
+    await expect(notStarted(page)).toBeVisible();
+    await expect(slow(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Učitaj ponovno' })).toHaveCount(0);
+    onlyRefusedFiles(pageProblems);
+
+    await page.unroute(appScript);
+    await page.clock.resume();
+    await page.getByRole('button', { name: 'Pokušajte ponovno' }).click();
+    await appTookOver(page);
+  });
+});
+
+test.describe('a first visit whose image or fonts hang', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('while the background image is on its way, the white texts stand on the dark sky', async ({
+    page,
+  }) => {
+    await page.route(backgroundImage, () => undefined);
+    await openAppWhileAnImageHangs(page);
+    await page.getByText('Klikni za ulaz').click();
+    await button(page, 'Pošalji svoj bećarac').click();
+    await expect(shown(page.getByText('PODIJELITE SVOJ BEĆARAC'))).toBeVisible();
+    expect(meanLuminance(await page.screenshot())).toBeLessThan(0.35);
+    await button(page, 'Izbornik').click();
+    await button(page, 'Edukacija o bećarcu').click();
+    await button(page, 'POKRENI KVIZ').click();
+    await expect(shown(page.getByRole('checkbox'))).toHaveCount(27);
+    expect(meanLuminance(await page.screenshot())).toBeLessThan(0.35);
+  });
+
+  test("the bar's and the cards' icons draw at once, asking no font from the network", async ({
+    page,
+  }) => {
+    const asked = requestsFor(page, /\.(ttf|otf|woff2?)(\?.*)?$/);
+    await page.route(/\.(ttf|otf|woff2?)(\?.*)?$/, () => undefined);
+    await openList(page, 'MUŠKI');
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            document.fonts.check('40px PjesmolovBar') && document.fonts.check('30px PjesmolovCard'),
+        ),
+      )
+      .toBe(true);
+    // The home glyph, white on the gold button.
+    expect(whitePixels(await button(page, 'Izbornik').screenshot())).toBeGreaterThan(100);
+    expect(asked).toEqual([]);
+  });
+});
+
+test('the service worker is registered once the app has started, though an image never comes', async ({
+  page,
+}) => {
+  await page.route(backgroundImage, () => undefined);
+  await openAppWhileAnImageHangs(page);
+  await expect
+    .poll(() => page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())))
+    .toBe(true);
 });

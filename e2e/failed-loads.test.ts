@@ -46,6 +46,10 @@ function whitePixels(png: Buffer): number {
   return count;
 }
 
+/** The files of the pages beyond the menu, which the menu fetches ahead of need. */
+const laterPageFiles =
+  /\/_expo\/static\/js\/web\/(?!index-|__expo-metro-runtime-)[^/]+\.js(\?.*)?$/;
+
 /** The file of the menu's MUŠKI list. */
 const listFile = /\/_expo\/static\/js\/web\/muski-[0-9a-f]+\.js(\?.*)?$/;
 
@@ -195,9 +199,14 @@ test.describe('a page whose file cannot be fetched, or never comes', () => {
   }) => {
     await page.clock.install();
     const asked = requestsFor(page, listFile);
-    // The menu's fetch ahead of need goes out on a connection that has just dropped; a request
-    // made later goes through.
-    await page.route(listFile, (route) => (asked.length > 1 ? route.continue() : undefined));
+    // The menu's fetch ahead of need goes out on a connection that has just dropped: no file of a
+    // later page comes. A request made later goes through.
+    const tries = new Map<string, number>();
+    await page.route(laterPageFiles, (route) => {
+      const file = new URL(route.request().url()).pathname;
+      tries.set(file, (tries.get(file) ?? 0) + 1);
+      return tries.get(file)! > 1 ? route.continue() : undefined;
+    });
     await openMenu(page);
     await expect.poll(() => asked).toEqual(['']);
     await page.clock.fastForward(4000);

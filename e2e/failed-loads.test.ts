@@ -399,6 +399,7 @@ test.describe('a first visit whose image or fonts hang', () => {
     await button(page, 'POKRENI KVIZ').click();
     await expect(shown(page.getByRole('checkbox'))).toHaveCount(27);
     expect(meanLuminance(await page.screenshot())).toBeLessThan(0.35);
+    await snap(page, 'quiz-before-its-image');
   });
 
   test("the bar's and the cards' icons draw at once, asking no font from the network", async ({

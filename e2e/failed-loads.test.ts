@@ -215,6 +215,39 @@ test.describe('a page whose file cannot be fetched, or never comes', () => {
     expect(asked).toEqual(['', '?retry=1']);
   });
 
+  test('an old request that fails at last leaves the fresh one beside it to bring the page', async ({
+    page,
+    pageProblems,
+  }) => {
+    await page.clock.install();
+    const asked = requestsFor(page, aboutPageFile);
+    let failOld!: () => void;
+    const oldFails = new Promise<void>((resolve) => (failOld = resolve));
+    let answerNew!: () => void;
+    const newAnswers = new Promise<void>((resolve) => (answerNew = resolve));
+    // The fetch ahead of need hangs and breaks off at last; the page's own request is slow.
+    await page.route(aboutPageFile, async (route) => {
+      if (asked.length === 1) {
+        await oldFails;
+        return route.abort('internetdisconnected');
+      }
+      await newAnswers;
+      return route.continue();
+    });
+    await openMenu(page);
+    await expect.poll(() => asked).toEqual(['']);
+    await page.clock.fastForward(4000);
+    await button(page, 'Što je bećarac?').click();
+    await expect.poll(() => asked).toEqual(['', '?retry=1']);
+    failOld();
+    await expect.poll(() => pageProblems.length).toBeGreaterThan(0);
+    answerNew();
+    await expect(
+      shown(page.getByRole('heading', { name: 'Što je bećarac?', level: 2 })),
+    ).toBeVisible();
+    onlyRefusedFiles(pageProblems);
+  });
+
   test('a file that comes after its try was given up shows its page by itself, and on a return after Back', async ({
     page,
     pageProblems,

@@ -61,6 +61,22 @@ async function goneFromHost(url: string, ms: number): Promise<boolean> {
 type Request = { since: number; done: Promise<void> };
 
 /**
+ * The first of the requests to bring the file; fails when the newest fails, the one most likely to
+ * have answered (an older one that fails at last leaves the others to come). So the file a request
+ * brings always settles the try that sent it, unless that try has had its file already.
+ */
+function firstToCome(requests: readonly Request[]): Promise<void> {
+  const newest = requests.at(-1);
+  return new Promise((resolve, reject) => {
+    for (const { done } of requests) {
+      done.then(resolve, (error: unknown) => {
+        if (done === newest?.done) reject(error);
+      });
+    }
+  });
+}
+
+/**
  * Expo's loader adds one script tag per file and waits for it without end; a request that hangs
  * is awaited by every later import of the page, and a second tag for the same address sends no
  * new request (the browser waits on the first). So the app fetches the files itself:
@@ -135,7 +151,7 @@ export function fetchPageFilesWithPatience(): void {
     const waiting = out.get(path) ?? [];
     const answerSoon = waiting.some((r) => now - r.since < staleAfterMs);
     const requests = answerSoon ? waiting : [...waiting, request(path)];
-    return Promise.race(requests.map((r) => r.done));
+    return firstToCome(requests);
   }
 
   const load: FileLoader = (paths) =>

@@ -1,4 +1,10 @@
-import { type ComponentType, createElement, useEffect, useReducer } from 'react';
+import {
+  type ComponentType,
+  createElement,
+  useEffect,
+  useReducer,
+  useSyncExternalStore,
+} from 'react';
 
 import { isNewBuild, logError, pageFileTimeoutMs } from '../platform';
 import { type LoadFailure, PageLoading } from './PageLoading';
@@ -38,6 +44,13 @@ export function lazyPage(
   let loaded: ComponentType | undefined;
   // The showings of the page waiting for it, told when it has come.
   const waiting = new Set<() => void>();
+  const subscribe = (arrived: () => void) => {
+    waiting.add(arrived);
+    return () => {
+      waiting.delete(arrived);
+    };
+  };
+  const current = () => loaded;
   const ask = () =>
     load().then(
       (component) => {
@@ -54,14 +67,7 @@ export function lazyPage(
 
   function Page() {
     const [state, dispatch] = useReducer(tries, { made: 1 });
-    const [, arrived] = useReducer((count: number) => count + 1, 0);
-    useEffect(() => {
-      if (loaded) return undefined;
-      waiting.add(arrived);
-      return () => {
-        waiting.delete(arrived);
-      };
-    }, []);
+    const Loaded = useSyncExternalStore(subscribe, current);
     useEffect(() => {
       if (loaded) return undefined;
       const fail = (newBuild: boolean) => dispatch({ type: 'failed', of: state.made, newBuild });
@@ -78,7 +84,7 @@ export function lazyPage(
       );
       return () => clearTimeout(giveUp);
     }, [state.made]);
-    if (loaded) return createElement(loaded);
+    if (Loaded) return createElement(Loaded);
     return (
       <PageLoading
         bar={bar}

@@ -69,6 +69,62 @@ test.describe('double taps', () => {
     });
   }
 
+  /**
+   * Two taps at one point, as a thumb makes them: 80 ms between them (the finger's own rhythm, not
+   * a wait for the app), by touch or as one double click of a mouse.
+   */
+  async function doubleTap(page: Page, by: 'touch' | 'mouse', x: number, y: number) {
+    if (by === 'mouse') return page.mouse.dblclick(x, y);
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(80);
+    await page.touchscreen.tap(x, y);
+  }
+
+  /** Points down the middle of a button, from its top edge to its bottom one, 8 px apart. */
+  async function sweep(page: Page, name: string): Promise<{ x: number; y: number }[]> {
+    const box = (await button(page, name).boundingBox())!;
+    const points = [];
+    for (let y = box.y + 2; y < box.y + box.height - 1; y += 8) {
+      points.push({ x: box.x + box.width / 2, y });
+    }
+    return points;
+  }
+
+  for (const by of ['touch', 'mouse'] as const) {
+    test(`a ${by} double tap on a menu category pushes one page and does nothing on it`, async ({
+      page,
+      shared,
+    }) => {
+      await openMenu(page);
+      // The list's file is here before the first tap, as after a moment on the menu.
+      await button(page, 'MUŠKI').click();
+      await expect(shown(page.getByTestId('verse-card')).first()).toBeVisible();
+      await page.goBack();
+      for (const { x, y } of await sweep(page, 'MUŠKI')) {
+        await doubleTap(page, by, x, y);
+        await expect(shown(page.getByTestId('verse-card')).first()).toBeVisible();
+        await page.goBack();
+        await expect(button(page, 'MUŠKI'), `one page pushed at y ${y}`).toBeVisible();
+      }
+      expect(await shared()).toEqual([]);
+    });
+
+    test(`a ${by} double tap on "POKRENI KVIZ" opens a quiz with nothing ticked`, async ({
+      page,
+    }) => {
+      await openSlides(page);
+      await scrollStrip(page.getByRole('region', { name: 'Edukacija o bećarcu' }), 9);
+      const ticked = shown(page.getByRole('checkbox', { checked: true }));
+      for (const { x, y } of await sweep(page, 'POKRENI KVIZ')) {
+        await doubleTap(page, by, x, y);
+        await expect(shown(page.getByRole('checkbox'))).toHaveCount(27);
+        await expect(ticked, `ticked after a double tap at y ${y}`).toHaveCount(0);
+        await page.goBack();
+        await expect(button(page, 'POKRENI KVIZ')).toBeVisible();
+      }
+    });
+  }
+
   test('a double click on a bar button pushes one page; one Back returns', async ({ page }) => {
     await openMenu(page);
     const menuUrl = page.url();

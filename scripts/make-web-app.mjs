@@ -19,6 +19,7 @@ const dist = resolve(process.argv[2] ?? 'dist');
 const iconDir = join(root, 'assets', 'icon');
 
 const { retryParameter } = createRequire(import.meta.url)('../src/platform/pageFiles.json');
+const { id: welcomeId } = createRequire(import.meta.url)('../src/platform/welcome.json');
 
 // The names, language and colours are app.config.ts's, read the way `expo export` reads them.
 const { getConfig } = createRequire(import.meta.url)('expo/config');
@@ -66,11 +67,27 @@ const manifest = {
 };
 writeFileSync(join(dist, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2) + '\n');
 
-// The worker is registered once the page has loaded, so it never competes with the first paint
-// or the bundle. The dev server's page has no such script: `npm start` never registers one.
-const register =
-  "if('serviceWorker' in navigator)addEventListener('load',function(){navigator.serviceWorker" +
-  ".register('/sw.js').catch(function(e){console.error('Could not register the service worker',e)})})";
+// The worker is registered once the app has started: when its own screen has taken the place of
+// the welcome screen painted in the page (prepaint-welcome.mjs), so it never competes with the
+// first paint or the bundle. Not on the window's load event, which an image or font that hangs
+// never fires. The dev server's page has no such script: `npm start` never registers one.
+const register = `(function () {
+  if (!('serviceWorker' in navigator)) return;
+  function register() {
+    navigator.serviceWorker.register('/sw.js').catch(function (e) {
+      console.error('Could not register the service worker', e);
+    });
+  }
+  document.addEventListener('DOMContentLoaded', function () {
+    var painted = document.getElementById('${welcomeId}');
+    if (!painted) return register();
+    new MutationObserver(function (_, observer) {
+      if (painted.isConnected) return;
+      observer.disconnect();
+      register();
+    }).observe(painted.parentNode, { childList: true });
+  });
+})()`.replace(/\n\s*/g, '');
 const indexPath = join(dist, 'index.html');
 // Drawn under an iPhone's status bar and around its cut-out, as the phone app is: the layout keeps
 // clear of them through the browser's safe-area insets, which a page gets only with

@@ -11,6 +11,8 @@ import { fitFontSize } from '../src/frame/fitText/fitFontSize.mjs';
 // says when a page fails to load, and the id and attribute by which the app finds this copy and
 // learns of a tap on it.
 const welcome = createRequire(import.meta.url)('../src/platform/welcome.json');
+// The sky's colour stands under the image until it has come, as under the app's own background.
+const { background: sky } = createRequire(import.meta.url)('../assets/icon/colours.json');
 const { id, colour, margin, notLoaded, textSize, titleSize } = welcome;
 const titleId = `${id}-title`;
 const tapped = `data-${welcome.tapped}`;
@@ -69,32 +71,44 @@ const style = `<style>#${id}[${tapped}="1"]>div{opacity:.6}#${id}>.wait{position
 const script = `<script>(function(l,t,z){var fitFontSize=${fitFontSize};function fit(){fitFontSize(t,z)}function tap(e){if(e.type!=='keydown'||e.key==='Enter'||e.key===' '){l.dataset.${welcome.tapped}='1';l.setAttribute('aria-busy','true')}}fit();addEventListener('resize',fit);l.addEventListener('click',tap);l.addEventListener('keydown',tap);l.focus()})(document.getElementById('${id}'),document.getElementById('${titleId}'),${titleSize})</script>`;
 
 /**
- * Runs in the page. A tap the app does not answer, because its script could not be fetched or has
- * not started within ten seconds of the tap, is told why and offered a reload: nothing is lost yet.
- * Once the app has taken the screen over, nothing here acts.
+ * Runs in the page. A tap the app does not answer within ten seconds is told why: while the app's
+ * script is still coming (a slow connection), that it is slow, with a reload to choose; once the
+ * script could not be fetched, or came and the app has not started ten seconds later, that the app
+ * did not load, with the reload. Nothing is lost yet. Once the app has taken the screen over,
+ * nothing here acts.
  * @param {HTMLElement} welcome
- * @param {{ message: string; retry: string }} words
+ * @param {{ failed: string; slow: string; retry: string; reload: string }} words
  */
 function sayWhenTheAppDoesNotStart(welcome, words) {
+  // The app's scripts that have come or failed; their tags follow this one.
+  /** @type {WeakSet<HTMLScriptElement>} */
+  const settled = new WeakSet();
+  const coming = () =>
+    Array.from(document.scripts).some((script) => script.src && !settled.has(script));
   let scriptFailed = false;
   /** @type {ReturnType<typeof setTimeout> | undefined} */
   let timer;
-  /** @param {boolean} [keyDown] */
-  function fail(keyDown) {
-    if (!welcome.isConnected || welcome.dataset.failed) return;
+  /**
+   * @param {'slow' | 'failed'} why
+   * @param {boolean} [keyDown]
+   */
+  function say(why, keyDown) {
+    if (!welcome.isConnected || welcome.dataset.said === 'failed') return;
     const hadFocus = welcome.contains(document.activeElement);
-    welcome.dataset.failed = '1';
-    // The screen is no button any more; the retry is.
+    welcome.dataset.said = why;
+    // The screen is no button any more; the reload is.
     for (const name of ['role', 'tabindex', 'aria-busy']) welcome.removeAttribute(name);
+    welcome.querySelector('.said')?.remove();
     const message = document.createElement('div');
-    message.setAttribute('role', 'alert');
-    message.textContent = words.message;
+    // A slow start is news; one that failed is an alarm.
+    message.setAttribute('role', why === 'slow' ? 'status' : 'alert');
+    message.textContent = why === 'slow' ? words.slow : words.failed;
     const retry = document.createElement('button');
     retry.type = 'button';
-    retry.textContent = words.retry;
+    retry.textContent = why === 'slow' ? words.reload : words.retry;
     retry.addEventListener('click', () => location.reload());
     const box = document.createElement('div');
-    box.className = 'failed';
+    box.className = 'said';
     box.append(message, retry);
     welcome.append(box);
     if (!hadFocus) return;
@@ -103,21 +117,35 @@ function sayWhenTheAppDoesNotStart(welcome, words) {
     if (keyDown) addEventListener('keyup', () => retry.focus(), { once: true });
     else retry.focus();
   }
+  function waited() {
+    if (scriptFailed || !coming()) say('failed');
+    else say('slow');
+  }
   /** @param {Event} [event] */
   function tapped(event) {
-    if (welcome.dataset.failed) welcome.removeAttribute('aria-busy');
-    else if (welcome.dataset.tapped && scriptFailed) fail(event?.type === 'keydown');
-    else if (welcome.dataset.tapped && timer === undefined) timer = setTimeout(fail, 10_000);
+    if (welcome.dataset.said) welcome.removeAttribute('aria-busy');
+    else if (welcome.dataset.tapped && scriptFailed) say('failed', event?.type === 'keydown');
+    else if (welcome.dataset.tapped && timer === undefined) timer = setTimeout(waited, 10_000);
   }
-  // A script that cannot be fetched fires `error` on its own tag, which only a capturing
-  // listener hears.
+  // A script's `load` and `error` fire on its own tag, which only a capturing listener hears.
   addEventListener(
     'error',
     (event) => {
-      if (event.target instanceof HTMLScriptElement) {
-        scriptFailed = true;
-        tapped(event);
-      }
+      if (!(event.target instanceof HTMLScriptElement)) return;
+      settled.add(event.target);
+      scriptFailed = true;
+      if (welcome.dataset.said) say('failed');
+      else tapped(event);
+    },
+    true,
+  );
+  addEventListener(
+    'load',
+    (event) => {
+      if (!(event.target instanceof HTMLScriptElement)) return;
+      settled.add(event.target);
+      // Said to be slow, it has come whole: the app has ten seconds more to start.
+      if (!coming() && welcome.dataset.said === 'slow') setTimeout(waited, 10_000);
     },
     true,
   );
@@ -125,12 +153,12 @@ function sayWhenTheAppDoesNotStart(welcome, words) {
   welcome.addEventListener('keydown', tapped);
 }
 
-// Only the title stays, over the reason and the retry, drawn as the app draws its raised button.
-const failedStyle = `<style>#${id}[data-failed]{cursor:auto}#${id}[data-failed]>:not(#${titleId}):not(.failed){display:none}#${id}[data-failed]>div{opacity:1}#${id}>.failed{display:flex;flex-direction:column;align-items:center;padding:0 12px;font:700 ${textSize}px ${font};color:${colour};text-align:center}#${id}>.failed>button{margin-top:20px;padding:10px 24px;border:0;border-radius:4px;background:${colour};color:#fff;font:400 ${textSize}px ${font};box-shadow:0 1px 3px rgba(0,0,0,.35);cursor:pointer}</style>`;
-const whenNotStarted = `${failedStyle}<script>(${sayWhenTheAppDoesNotStart})(document.getElementById('${id}'),${JSON.stringify({ message: notLoaded.app, retry: notLoaded.retry })})</script>`;
+// Only the title stays, over the words and the button, drawn as the app draws its raised button.
+const saidStyle = `<style>#${id}[data-said]{cursor:auto}#${id}[data-said]>:not(#${titleId}):not(.said){display:none}#${id}[data-said]>div{opacity:1}#${id}>.said{display:flex;flex-direction:column;align-items:center;padding:0 12px;font:700 ${textSize}px ${font};color:${colour};text-align:center}#${id}>.said>button{margin-top:20px;padding:10px 24px;border:0;border-radius:4px;background:${colour};color:#fff;font:400 ${textSize}px ${font};box-shadow:0 1px 3px rgba(0,0,0,.35);cursor:pointer}</style>`;
+const whenNotStarted = `${saidStyle}<script>(${sayWhenTheAppDoesNotStart})(document.getElementById('${id}'),${JSON.stringify({ failed: notLoaded.app, slow: notLoaded.slowApp, retry: notLoaded.retry, reload: notLoaded.reload })})</script>`;
 
 // It holds the keyboard focus from the start, its ring inside the window's edges as the app's.
-const markup = `${style}<div id="${id}" role="button" tabindex="0" autofocus style="position:fixed;inset:0;outline-offset:-6px;z-index:1;display:flex;flex-direction:column;align-items:center;justify-content:center;padding:${padding};cursor:pointer;-webkit-tap-highlight-color:transparent;background:url(${url}) 0 0/100% 100% no-repeat">${text(textSize, welcome.greeting)}${text(titleSize, welcome.title, titleId)}${text(textSize, welcome.enter)}<div class="wait" aria-hidden="true"></div></div>
+const markup = `${style}<div id="${id}" role="button" tabindex="0" autofocus style="position:fixed;inset:0;outline-offset:-6px;z-index:1;display:flex;flex-direction:column;align-items:center;justify-content:center;padding:${padding};cursor:pointer;-webkit-tap-highlight-color:transparent;background:${sky} url(${url}) 0 0/100% 100% no-repeat">${text(textSize, welcome.greeting)}${text(titleSize, welcome.title, titleId)}${text(textSize, welcome.enter)}<div class="wait" aria-hidden="true"></div></div>
     ${script}${whenNotStarted}
     `;
 
@@ -139,16 +167,16 @@ const markup = `${style}<div id="${id}" role="button" tabindex="0" autofocus sty
 // first thing a touch user would see.) Once a key is used, the browser's own rules apply.
 const focusRingForKeys = `<style>html:not([data-keyboard]) :focus-visible{outline:none}</style><script>addEventListener('keydown',function(e){if(!e.ctrlKey&&!e.altKey&&!e.metaKey)document.documentElement.dataset.keyboard='1'},true)</script>`;
 
-// The bar's and the cards' icon fonts are asked for only once the bundle has run; named here, they
-// arrive while it is still on its way.
-const fonts = ['PjesmolovBar', 'PjesmolovCard'].map((name) => {
-  const file = findAsset(join(dist, 'assets'), new RegExp(`^${name}\\.[0-9a-f]+\\.ttf$`));
-  if (!file) throw new Error(`No ${name} font under ${dist}/assets: export the web build first.`);
-  return '/' + relative(dist, file).split('\\').join('/');
+// The bar's and the cards' icon fonts (under 3 KB together) stand in the page itself, so the icons
+// draw from the first frame that has them, with no request that a bad connection could hold up.
+// The app's own faces (icons.web.tsx) take these when the page has them.
+const fonts = ['PjesmolovBar', 'PjesmolovCard'].map((family) => {
+  const file = findAsset(join(dist, 'assets'), new RegExp(`^${family}\\.[0-9a-f]+\\.ttf$`));
+  if (!file) throw new Error(`No ${family} font under ${dist}/assets: export the web build first.`);
+  const data = readFileSync(file).toString('base64');
+  return `@font-face{font-family:${family};src:url(data:font/ttf;base64,${data}) format("truetype");font-display:block}`;
 });
-const preloads = fonts
-  .map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`)
-  .join('');
+const iconFaces = `<style>${fonts.join('')}</style>`;
 
 const indexPath = join(dist, 'index.html');
 const html = readFileSync(indexPath, 'utf8');
@@ -159,7 +187,7 @@ if (html.includes(`id="${id}"`)) {
   if (!html.includes(root)) throw new Error(`${indexPath} has no ${root}`);
   writeFileSync(
     indexPath,
-    html.replace('</head>', `${preloads}${focusRingForKeys}</head>`).replace(root, markup + root),
+    html.replace('</head>', `${iconFaces}${focusRingForKeys}</head>`).replace(root, markup + root),
   );
   console.log(`${indexPath}: welcome screen painted with ${url}`);
 }

@@ -8,6 +8,8 @@ import {
   type TextInstance,
 } from 'react-native';
 
+import { useOpeningTapGuard } from './taps';
+
 /**
  * The app's texts and controls, which a screen reader speaks in Croatian. The app declares one
  * locale, English (US), so without this VoiceOver would read every word with an English voice.
@@ -22,9 +24,11 @@ export const Text = forwardRef<TextInstance, ComponentProps<typeof RNText>>(
   },
 );
 
+/** Also the one press of every control: the second tap of a double tap that opened a page is none. */
 export const Pressable = forwardRef<PressableInstance, ComponentProps<typeof RNPressable>>(
-  function Pressable(props, ref) {
-    return <RNPressable accessibilityLanguage={language} {...props} ref={ref} />;
+  function Pressable({ onPress, onPressIn, ...props }, ref) {
+    const guarded = useOpeningTapGuard(onPress, onPressIn);
+    return <RNPressable accessibilityLanguage={language} {...props} {...guarded} ref={ref} />;
   },
 );
 

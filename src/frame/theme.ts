@@ -1,3 +1,4 @@
+import { background as sky } from '../../assets/icon/colours.json';
 import { colour } from '../platform/welcome.json';
 import { statusBar } from '../../assets/icon/colours.json';
 
@@ -6,6 +7,12 @@ export const AccentColor = colour;
 export const White = '#ffffff';
 export const FooterTextColor = 'rgba(255, 255, 255, 0.7)';
 export const HintGrey = 'rgb(158, 158, 158)';
+
+/**
+ * The dark sky of the background image where the texts stand, the colour the splash screen shows
+ * too: under the image, so that white texts stay readable while the image is on its way.
+ */
+export const SkyColour = sky;
 
 /** The size of a dialog's message, and of what stands in it. */
 export const dialogTitleSize = 20;

@@ -4,7 +4,7 @@ import type { GestureResponderEvent } from 'react-native';
 
 import { logError } from '../platform';
 import type { PageName } from '../routes';
-import { isRepeatClick } from './taps';
+import { noteOpeningPress } from './taps';
 
 /** Opens a page on top, but only while the page with the route key `from` is the one on top. */
 export type PushScreen = (name: PageName, from: string) => void;
@@ -18,15 +18,16 @@ export const PushScreenContext = createContext<PushScreen>((name) =>
 );
 
 /**
- * pushScreen from the page this control stands on. In a browser the new page shows at once, so the
- * second click of a double click lands on it: that click opens nothing either.
+ * pushScreen from the page this control stands on. The press that opened the page is noted: the
+ * second tap of a double tap lands on the new page and does nothing there (taps.ts).
  */
 export function usePushScreen(): (name: PageName, press?: GestureResponderEvent) => void {
   const pushScreen = useContext(PushScreenContext);
   const { key } = useRoute();
   return useCallback(
     (name: PageName, press?: GestureResponderEvent) => {
-      if (!isRepeatClick(press)) pushScreen(name, key);
+      noteOpeningPress(press, key);
+      pushScreen(name, key);
     },
     [pushScreen, key],
   );

@@ -10,4 +10,4 @@ export {
 } from './prepaint';
 export { windowMetrics } from './windowMetrics';
 export { isNewBuild, NewBuildError } from './newBuild';
-export { fetchPageFilesWithPatience, startAgain } from './pageFiles';
+export { fetchPageFilesWithPatience, pageFileTimeoutMs, startAgain } from './pageFiles';

@@ -1,11 +1,11 @@
 import { NewBuildError } from './newBuild';
-import { retryParameter, timeoutMs } from './pageFiles.json';
+import { retryParameter, staleAfterMs, timeoutMs } from './pageFiles.json';
 import { id as welcomeId } from './welcome.json';
 
 /**
- * How long a page's file may be on its way before the page says it has not loaded: a request
- * that a dropped mobile connection leaves unanswered, but never failed, ends here. The browser
- * tests read the same figure.
+ * How long a page waits for its files before it says they have not come (and offers to try
+ * again): a request that a dropped mobile connection leaves unanswered, but never failed, is
+ * given up then. The browser tests read the same figure.
  */
 export const pageFileTimeoutMs = timeoutMs;
 
@@ -15,10 +15,6 @@ type FileLoader = ((paths: string | readonly string[]) => Promise<void>) & {
 };
 
 type Runtime = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
-
-class HungError extends Error {
-  override name = 'TimeoutError';
-}
 
 /** Adds a script tag for the file; settles when the browser has run it or given it up. */
 function runScript(src: string): Promise<void> {
@@ -35,14 +31,6 @@ function runScript(src: string): Promise<void> {
     };
     document.head.appendChild(script);
   });
-}
-
-function within<T>(ms: number, what: string, promise: Promise<T>): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new HungError(`${what}: no answer in ${ms} ms`)), ms);
-  });
-  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 }
 
 /**
@@ -69,14 +57,39 @@ async function goneFromHost(url: string, ms: number): Promise<boolean> {
   }
 }
 
+/** One request for a file: when it went out, and its outcome (the file has run, or why not). */
+type Request = { since: number; done: Promise<void> };
+
+/**
+ * The first of the requests to bring the file; fails when the newest fails, the one most likely to
+ * have answered (an older one that fails at last leaves the others to come). So the file a request
+ * brings always settles the try that sent it, unless that try has had its file already.
+ */
+function firstToCome(requests: readonly Request[]): Promise<void> {
+  const newest = requests.at(-1);
+  return new Promise((resolve, reject) => {
+    for (const { done } of requests) {
+      done.then(resolve, (error: unknown) => {
+        if (done === newest?.done) reject(error);
+      });
+    }
+  });
+}
+
 /**
  * Expo's loader adds one script tag per file and waits for it without end; a request that hangs
  * is awaited by every later import of the page, and a second tag for the same address sends no
- * new request (the browser waits on the first). So the app fetches the files itself: each try has
- * `pageFileTimeoutMs`, is then given up, and the next try asks under an address of its own (a
- * query the service worker ignores), so it is a fresh request. While no service worker holds the
- * build this tab runs, a file that fails is looked up once more: if the host no longer has it, a
- * newer build is there, and the error says so. Installed before the first `import()`.
+ * new request (the browser waits on the first). So the app fetches the files itself:
+ * - a file asked for while a request for it has only just gone out waits for that one (the
+ *   menu's fetch ahead of need, say); one whose requests have all been out for a while without
+ *   an answer gets a fresh request beside them, under an address of its own (a query the service
+ *   worker ignores), and takes whichever comes first; so every try of a page after one that hung
+ *   asks anew;
+ * - a request is never given up: a file that comes late still runs, and the page that waits for
+ *   it shows (the page says the file has not come once it has waited `pageFileTimeoutMs`);
+ * - while no service worker holds the build this tab runs, a file that fails is looked up once
+ *   more: if the host no longer has it, a newer build is there, and the error says so.
+ * Installed before the first `import()`.
  */
 export function fetchPageFilesWithPatience(): void {
   // The dev server's loader fetches and evaluates, to show its own errors: left alone.
@@ -88,44 +101,57 @@ export function fetchPageFilesWithPatience(): void {
   const registered = expo.isReady;
 
   // The addresses each file was asked under. A file registers its modules under the address it
-  // ran from: one that came after its try was given up counts too.
+  // ran from: one that came from any of its requests counts.
   const tried = new Map<string, string[]>();
-  const loading = new Map<string, Promise<void>>();
+  // The requests for each file still on their way.
+  const out = new Map<string, Request[]>();
   const ready = (path: string) =>
     registered([path]) || (tried.get(path) ?? []).some((url) => registered([url]));
 
-  async function fetchFile(path: string): Promise<void> {
+  function request(path: string): Request {
     const url = new URL(path, document.baseURI);
     const plain = url.href;
     const earlier = tried.get(path) ?? [];
     if (earlier.length > 0) url.searchParams.set(retryParameter, String(earlier.length));
     tried.set(path, [...earlier, url.href]);
-    const deadline = performance.now() + pageFileTimeoutMs;
+    const since = performance.now();
     const why = async (error: unknown) => {
       const unheld = !navigator.serviceWorker?.controller;
-      if (unheld && (await goneFromHost(plain, deadline - performance.now()))) {
+      const left = since + pageFileTimeoutMs - performance.now();
+      if (unheld && (await goneFromHost(plain, left))) {
         return new NewBuildError(`${plain} is no longer on the host`, { cause: error });
       }
       return error;
     };
-    try {
-      await within(pageFileTimeoutMs, plain, runScript(url.href));
-    } catch (error) {
-      // A request that hung is not asked about again: the connection is what failed.
-      throw error instanceof HungError ? error : await why(error);
-    }
-    // The browser ran what came, but that was not the file (a host's page for unknown addresses).
-    if (!registered([url.href])) throw await why(new Error(`${plain} registered no modules`));
+    const done = runScript(url.href).then(
+      async () => {
+        // The browser ran what came, but that was not the file (a host's page for unknown
+        // addresses).
+        if (!registered([url.href])) throw await why(new Error(`${plain} registered no modules`));
+      },
+      async (error: unknown) => {
+        throw await why(error);
+      },
+    );
+    const entry = { since, done };
+    out.set(path, [...(out.get(path) ?? []), entry]);
+    const settled = () =>
+      out.set(
+        path,
+        (out.get(path) ?? []).filter((r) => r !== entry),
+      );
+    // Whoever waits hears the outcome; a request nobody waits on any more fails in silence.
+    done.then(settled, settled);
+    return entry;
   }
 
   function loadFile(path: string): Promise<void> {
     if (ready(path)) return Promise.resolve();
-    let file = loading.get(path);
-    if (!file) {
-      file = fetchFile(path).finally(() => loading.delete(path));
-      loading.set(path, file);
-    }
-    return file;
+    const now = performance.now();
+    const waiting = out.get(path) ?? [];
+    const answerSoon = waiting.some((r) => now - r.since < staleAfterMs);
+    const requests = answerSoon ? waiting : [...waiting, request(path)];
+    return firstToCome(requests);
   }
 
   const load: FileLoader = (paths) =>

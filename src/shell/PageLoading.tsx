@@ -18,16 +18,20 @@ export const loadingNoticeDelayMs = 1000;
 export type LoadFailure = { count: number; newBuild: boolean };
 
 /**
- * What stands in place of a page whose code is not here yet: the frame with the bar that every
- * inner page has, so the user can go elsewhere, and one status line. A try that takes a moment
+ * What stands in place of a page whose code is not here yet: the frame with the page's own bar,
+ * so the user can go elsewhere and nothing changes under a finger when the page comes, and one
+ * status line. A try that takes a moment
  * says it is loading; one that failed says why, with a button that tries again, or, where a newer
  * build has replaced the page's file, one that starts the app again on it.
  */
 export function PageLoading({
+  bar,
   attempt,
   failure,
   onRetry,
 }: {
+  /** How many buttons the page's bar has. */
+  bar: 2 | 4;
   /** The try on its way or last made, from 1. */
   attempt: number;
   failure: LoadFailure | undefined;
@@ -55,7 +59,7 @@ export function PageLoading({
     status = failure.newBuild ? notLoaded.newBuild : notLoaded.page;
   }
   return (
-    <ScreenFrame bar={{ count: 2 }}>
+    <ScreenFrame bar={{ count: bar }}>
       <Text role="status" aria-live="polite" style={styles.message}>
         {status}
       </Text>

@@ -9,7 +9,7 @@ import { watchPlatform } from '../../testing/platform';
 const barLabels: readonly string[] = barButtonNames;
 
 // The menu's share button reaches the platform's share sheet.
-watchPlatform();
+const platform = watchPlatform();
 
 /** The bar buttons of the page on top, in order. */
 function barOfTopPage(): string[] {
@@ -103,6 +103,37 @@ describe('page stack', () => {
     await openMenu();
     fireEvent.press(screen.getByRole('button', { name: 'Podijeli bećarac dana' }));
     expect(stack()).toEqual(['LandingPage', 'Izbornik']);
+  });
+});
+
+describe('a double tap that opens a page', () => {
+  /** A finger's tap at a point of the window, at a moment of the clock, as React Native reports it. */
+  function tapAt(control: ReturnType<typeof screen.getByRole>, x: number, y: number, at: number) {
+    jest.spyOn(performance, 'now').mockReturnValue(at);
+    const event = { nativeEvent: { pageX: x, pageY: y, locationX: 5, locationY: 5 } };
+    fireEvent(control, 'pressIn', event);
+    fireEvent.press(control, event);
+  }
+
+  it.each([
+    ['at the same point 80 ms later is part of it', 0, 80, 0],
+    ['a finger away, 80 ms later, is a tap of its own', 60, 80, 1],
+    ['at the same point, once a double tap is over, is a tap of its own', 0, 400, 1],
+  ])('a second tap %s', async (_, dx, ms, shares) => {
+    await openMenu();
+    tapAt(screen.getByRole('button', { name: 'MUŠKI' }), 180, 300, 1000);
+    const share = (await screen.findAllByRole('button', { name: 'Podijeli' }))[0]!;
+    tapAt(share, 180 + dx, 300, 1000 + ms);
+    expect(platform.share).toHaveBeenCalledTimes(shares);
+    expect(stack()).toEqual(['LandingPage', 'Izbornik', 'Muski']);
+  });
+
+  it('ends with the page it opened: back where it began, a tap at once acts', async () => {
+    await openMenu();
+    tapAt(screen.getByRole('button', { name: 'Izbornik' }), 30, 30, 1000);
+    back();
+    tapAt(screen.getByRole('button', { name: 'Podijeli bećarac dana' }), 30, 30, 1050);
+    expect(platform.share).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -8,31 +8,48 @@ import { lazyPage } from './lazyPage';
 
 /**
  * Every page of the app, with its path in the browser's address bar. The two on the way from the
- * welcome screen to the menu are part of start-up; the others load when first needed.
+ * welcome screen to the menu are part of start-up; the others load when first needed, and name
+ * the buttons of their bar, which stands while they load.
  */
 type Page = { path: string } & (
-  { component: ComponentType } | { load: () => Promise<ComponentType> }
+  { component: ComponentType } | { load: () => Promise<ComponentType>; bar: 2 | 4 }
 );
 
 export const pages = {
   LandingPage: { path: '', component: LandingPage },
   Izbornik: { path: 'izbornik', component: Izbornik },
-  Muski: { path: 'muski', load: () => import('../pages/muski').then((m) => m.Muski) },
-  Zenski: { path: 'zenski', load: () => import('../pages/zenski').then((m) => m.Zenski) },
-  Skupi: { path: 'skupi', load: () => import('../pages/skupi').then((m) => m.Skupi) },
-  Omjestu: { path: 'omjestu', load: () => import('../pages/omjestu').then((m) => m.Omjestu) },
-  History: { path: 'history', load: () => import('../pages/history').then((m) => m.History) },
-  Kviz: { path: 'kviz', load: () => import('../pages/kviz').then((m) => m.Kviz) },
-  Pkviz: { path: 'pokreni_kviz', load: () => import('../pages/pokreni_kviz').then((m) => m.Pkviz) },
-  Igra: { path: 'igra', load: () => import('../pages/igra').then((m) => m.Igra) },
-  sendBec: { path: 'send_bec', load: () => import('../pages/send_bec').then((m) => m.sendBec) },
+  Muski: { path: 'muski', bar: 2, load: () => import('../pages/muski').then((m) => m.Muski) },
+  Zenski: { path: 'zenski', bar: 2, load: () => import('../pages/zenski').then((m) => m.Zenski) },
+  Skupi: { path: 'skupi', bar: 2, load: () => import('../pages/skupi').then((m) => m.Skupi) },
+  Omjestu: {
+    path: 'omjestu',
+    bar: 2,
+    load: () => import('../pages/omjestu').then((m) => m.Omjestu),
+  },
+  History: {
+    path: 'history',
+    bar: 4,
+    load: () => import('../pages/history').then((m) => m.History),
+  },
+  Kviz: { path: 'kviz', bar: 2, load: () => import('../pages/kviz').then((m) => m.Kviz) },
+  Pkviz: {
+    path: 'pokreni_kviz',
+    bar: 4,
+    load: () => import('../pages/pokreni_kviz').then((m) => m.Pkviz),
+  },
+  Igra: { path: 'igra', bar: 4, load: () => import('../pages/igra').then((m) => m.Igra) },
+  sendBec: {
+    path: 'send_bec',
+    bar: 4,
+    load: () => import('../pages/send_bec').then((m) => m.sendBec),
+  },
 } as const satisfies Record<PageName, Page>;
 
 /** What each page shows, and for a page that loads on demand, how to start loading it early. */
 const shown = Object.fromEntries(
   pageNames.map((name) => {
     const page: Page = pages[name];
-    return [name, 'component' in page ? { Page: page.component } : lazyPage(page.load)];
+    return [name, 'component' in page ? { Page: page.component } : lazyPage(page.load, page.bar)];
   }),
 ) as Record<PageName, { Page: ComponentType; load?: () => Promise<void> }>;
 

@@ -6,21 +6,35 @@ import type { BarIconName, CardIconName, IconProps } from './iconProps';
 
 export type { BarIconName, CardIconName };
 
-// The export serves each font at its own address; the page's preload links fetch them early.
+// The exported page declares both faces itself, from the fonts inlined in it
+// (scripts/prepaint-welcome.mjs); the dev server's page has none and fetches them from here.
 const fontFiles: Record<string, string> = {
   [barFontFamily]: require('../../../lib/fonts/PjesmolovBar.ttf'),
   [cardFontFamily]: require('../../../lib/fonts/PjesmolovCard.ttf'),
 };
 
+/** The face the page declares for a family, if any. */
+function declared(family: string): FontFace | undefined {
+  // A set of faces; this TypeScript's DOM types leave out its iteration.
+  for (const face of document.fonts as unknown as Set<FontFace>) {
+    if (face.family.replace(/^["']|["']$/g, '') === family) return face;
+  }
+  return undefined;
+}
+
 /**
- * The browser draws the glyphs itself: each face is declared and asked for now, without holding
- * anything back. Until a face has loaded its glyphs stay blank, never a stand-in character.
+ * The browser draws the glyphs itself: each face is readied now, without holding anything back
+ * (the page's own from the bytes it holds, or else one declared from its file). Until a face has
+ * loaded its glyphs stay blank, never a stand-in character.
  */
 export function preloadIconFonts(): void {
   for (const [family, url] of Object.entries(fontFiles)) {
-    const face = new FontFace(family, `url(${url}) format("truetype")`, { display: 'block' });
-    // A set of faces; this TypeScript's DOM types leave out its add.
-    (document.fonts as unknown as Set<FontFace>).add(face);
+    let face = declared(family);
+    if (!face) {
+      face = new FontFace(family, `url(${url}) format("truetype")`, { display: 'block' });
+      // This TypeScript's DOM types leave out the set's add.
+      (document.fonts as unknown as Set<FontFace>).add(face);
+    }
     face.load().catch((error: unknown) => logError('Could not load the icon fonts', error));
   }
 }

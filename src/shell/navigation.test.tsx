@@ -122,7 +122,7 @@ describe('a double tap that opens a page', () => {
   ])('a second tap %s', async (_, dx, ms, shares) => {
     await openMenu();
     tapAt(screen.getByRole('button', { name: 'MUŠKI' }), 180, 300, 1000);
-    const share = (await screen.findAllByRole('button', { name: 'Podijeli' }))[0]!;
+    const share = (await screen.findAllByRole('button', { name: 'Podijeli stih' }))[0]!;
     tapAt(share, 180 + dx, 300, 1000 + ms);
     expect(platform.share).toHaveBeenCalledTimes(shares);
     expect(stack()).toEqual(['LandingPage', 'Izbornik', 'Muski']);

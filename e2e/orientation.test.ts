@@ -125,9 +125,10 @@ test.describe('the focus when pages move', () => {
     });
     await page.goBack();
     await expect(page.locator('html[data-user-moved]')).toHaveCount(1);
-    // Long enough for anything that was still to give the focus back to have done so.
+    // Until the page has run all it had queued after that frame: whatever was still to give the
+    // focus back has done so.
     await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 500))),
+      () => new Promise((done) => requestAnimationFrame(() => requestIdleCallback(done))),
     );
     await expect(button(page, 'ŽENSKI')).toBeFocused();
   });

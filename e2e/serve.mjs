@@ -23,7 +23,9 @@ const port = Number(process.env.PORT ?? 8390);
 const server = createServer((req, res) => assets(req, res));
 server.on('error', (error) => {
   const taken = /** @type {NodeJS.ErrnoException} */ (error).code === 'EADDRINUSE';
-  console.error(taken ? `Port ${port} is taken: stop what holds it, or choose another port.` : error);
+  console.error(
+    taken ? `Port ${port} is taken: stop what holds it, or choose another port.` : error,
+  );
   process.exit(1);
 });
 server.listen(port, '127.0.0.1', () => {

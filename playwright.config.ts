@@ -26,7 +26,10 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
-  reporter: [['list']],
+  // `npm test` has the counts written to E2E_REPORT for its closing line.
+  reporter: process.env.E2E_REPORT
+    ? [['list'], ['json', { outputFile: process.env.E2E_REPORT }]]
+    : [['list']],
   use: {
     baseURL: port && `http://127.0.0.1:${port}`,
     launchOptions: {

@@ -396,24 +396,22 @@ async function findNewWorker(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const registration = (await navigator.serviceWorker.getRegistration())!;
     const seen: string[] = ((window as unknown as Seen).__newWorker = []);
-    registration.addEventListener('updatefound', () => {
-      const worker = registration.installing!;
-      seen.push('found');
+    const follow = (worker: ServiceWorker) => {
+      seen.push(worker.state);
       worker.addEventListener('statechange', () => seen.push(worker.state));
-    });
+    };
+    // A start may have found it already.
+    if (registration.waiting) seen.push(registration.waiting.state);
+    if (registration.installing) follow(registration.installing);
+    registration.addEventListener('updatefound', () => follow(registration.installing!));
     await registration.update();
   });
+  const seen = () =>
+    page.evaluate(() => (window as unknown as Seen).__newWorker.join(' → ') || 'none yet');
   await expect
-    .poll(
-      () =>
-        page.evaluate(async () => {
-          const registration = (await navigator.serviceWorker.getRegistration())!;
-          const seen = (window as unknown as Seen).__newWorker;
-          return `${['asked', ...seen].join(' → ')}; waiting: ${registration.waiting?.state ?? 'none'}`;
-        }),
-      { message: 'the new deploy’s worker is installed', timeout: 60_000 },
-    )
-    .toMatch(/waiting: installed$/);
+    .poll(seen, { message: 'a new worker has installed or failed to', timeout: 60_000 })
+    .toMatch(/\b(installed|redundant)\b/);
+  expect(await seen(), 'the new worker installed').not.toMatch(/redundant/);
 }
 
 /** Opens every page from the menu on top, each from the network or a cache, and comes back. */

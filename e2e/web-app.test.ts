@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { retryParameter } from '../src/platform/pageFiles.json';
 import { VerseCatalogue } from '../src/verses/catalogue';
@@ -414,6 +414,22 @@ async function findNewWorker(page: Page): Promise<void> {
   expect(await seen(), 'the new worker installed').not.toMatch(/redundant/);
 }
 
+/** The state of the active worker of the app's registration, asked of a running worker. */
+async function workerState(context: BrowserContext): Promise<string> {
+  for (const worker of context.serviceWorkers().reverse()) {
+    try {
+      return await worker.evaluate(() => {
+        const { active, waiting } = (self as unknown as { registration: ServiceWorkerRegistration })
+          .registration;
+        return `${active?.state ?? 'none active'}, ${waiting ? 'one' : 'none'} waiting`;
+      });
+    } catch {
+      // A worker that has stopped: ask the next.
+    }
+  }
+  return 'no worker running';
+}
+
 /** Opens every page from the menu on top, each from the network or a cache, and comes back. */
 async function walkEveryPage(page: Page): Promise<void> {
   const menu = button(page, 'Podijeli bećarac dana');
@@ -472,6 +488,11 @@ test('a new deploy runs from the first start after every tab of the app has clos
     expect(await buildOf(page)).toBe('1');
 
     await page.close();
+    // With no tab of the old build left, the new deploy's worker takes over: a moment on a busy
+    // machine, which a start right away must not race.
+    await expect
+      .poll(() => workerState(context), { message: 'the new deploy’s worker has taken over' })
+      .toBe('activated, none waiting');
     const next = await context.newPage();
     watchProblems(next, pageProblems);
     await next.goto(`${url}/`);

@@ -61,21 +61,6 @@ async function scrollState(page: Page, moveStripTo?: number) {
     }, moveStripTo);
 }
 
-/** A finger drag across the screen, and the strip and the page come to rest after it. */
-async function drag(page: Page, x: number, y: number, dx: number, dy: number): Promise<void> {
-  await touchDrag(page, x, y, dx, dy);
-  // Wait until the scroll position holds still.
-  let last = '';
-  await expect
-    .poll(async () => {
-      const now = JSON.stringify(await scrollState(page));
-      const still = now === last;
-      last = now;
-      return still;
-    })
-    .toBe(true);
-}
-
 test.describe('about-the-form page', () => {
   test('shows the title and four justified paragraphs in white boxes', async ({ page }) => {
     await openAbout(page);
@@ -109,7 +94,7 @@ test.describe('education slides', () => {
 
     // A drag to the left moves the strip by about as far and leaves it there: no snapping.
     const y = Math.min(height - 40, 300);
-    await drag(page, width * 0.8, y, -width * 0.4, 0);
+    await touchDrag(page, width * 0.8, y, -width * 0.4, 0);
     const moved = await scrollState(page);
     expect(moved.left).toBeGreaterThan(width * 0.25);
     expect(moved.left).toBeLessThan(width * 0.55);
@@ -117,23 +102,23 @@ test.describe('education slides', () => {
     await expect(slides(page).nth(1)).toBeInViewport();
 
     // A vertical drag scrolls the page, not the strip.
-    await drag(page, width / 2, y, 0, -150);
+    await touchDrag(page, width / 2, y, 0, -150);
     const down = await scrollState(page);
     expect(down.left).toBe(moved.left);
     expect(down.top).toBeGreaterThan(50);
-    await drag(page, width / 2, 200, 0, 400);
+    await touchDrag(page, width / 2, 200, 0, 400);
 
     // Back past slide 1: the strip stops at its left edge.
-    await drag(page, width * 0.2, y, width * 0.7, 0);
+    await touchDrag(page, width * 0.2, y, width * 0.7, 0);
     expect((await scrollState(page)).left).toBe(0);
 
     // Half a card before the end, then a long drag on: the strip stops at the right edge of
     // slide 10 and does not wrap.
     await scrollState(page, 8.5 * width);
-    await drag(page, width * 0.9, y, -width * 0.85, 0);
+    await touchDrag(page, width * 0.9, y, -width * 0.85, 0);
     expect((await scrollState(page)).left).toBe(9 * width);
     await expect(slides(page).nth(9)).toBeInViewport({ ratio: 0.3 });
-    await drag(page, width * 0.9, y, -width * 0.5, 0);
+    await touchDrag(page, width * 0.9, y, -width * 0.5, 0);
     expect((await scrollState(page)).left).toBe(9 * width);
     // Slide 10: an empty title line, then the button.
     const start10 = (await slides(page).nth(9).boundingBox())!.y;
@@ -216,7 +201,10 @@ test.describe('education slides', () => {
     await openSlides(page);
     await page.setViewportSize({ width: 320, height: 400 });
     const card = slides(page).nth(8);
+    // The cards take the new width at a frame of their own; only then is slide 9 at 8 × 320.
+    await expect.poll(async () => (await card.boundingBox())?.width).toBe(320);
     await scrollState(page, 8 * 320);
+    await expect.poll(async () => (await card.boundingBox())?.x).toBe(0);
     const body = card.getByText(/^Friedrich Salomon Krauss/);
     const bodyScroll = body.locator('xpath=../..');
     const overflow = () =>
@@ -225,8 +213,8 @@ test.describe('education slides', () => {
 
     const box = (await bodyScroll.boundingBox())!;
     const low = Math.min(box.y + box.height, 400) - 15;
-    await drag(page, 160, low, 0, -Math.min(150, low - box.y - 15));
-    expect((await overflow()).top).toBeGreaterThan(50);
+    await touchDrag(page, 160, low, 0, -Math.min(150, low - box.y - 15));
+    await expect.poll(async () => (await overflow()).top).toBeGreaterThan(50);
     expect((await scrollState(page)).left).toBe(8 * 320);
 
     // At the end of the card's own scroll the hint shows inside the card's margin.

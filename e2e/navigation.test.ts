@@ -66,15 +66,20 @@ test.describe('frame and bar', () => {
     test(`${opener ?? 'the menu'} shows the ${count}-button bar`, async ({ page }) => {
       await openMenu(page);
       if (opener) await button(page, opener).click();
-      const buttons = page.locator('button[aria-label]:visible');
-      await expect(buttons.first()).toBeVisible();
-      const bar = [];
-      for (const name of barNames) {
+      // A page whose code is still on its way stands in the frame with the short bar until it
+      // comes (a busy machine takes a while): wait for the page's own.
+      const shownBar = async () => {
+        const names = [];
+        for (const name of barNames) {
+          if ((await button(page, name).count()) === 0) break;
+          names.push(name);
+        }
+        return names;
+      };
+      await expect.poll(shownBar).toEqual(barNames.slice(0, count));
+      for (const [index, name] of barNames.slice(0, count).entries()) {
         const barButton = button(page, name);
-        if ((await barButton.count()) === 0) break;
-        bar.push(name);
         const box = (await barButton.boundingBox())!;
-        const index = bar.length - 1;
         expect(box).toEqual({ x: 5 + 60 * index, y: 5, width: 50, height: 50 });
         await expect(barButton).toHaveCSS('background-color', cssColour(AccentColor));
         await expect(barButton).toHaveCSS('border-radius', '5px');
@@ -84,7 +89,6 @@ test.describe('frame and bar', () => {
         const iconBox = (await icon.boundingBox())!;
         expect([iconBox.x - box.x, iconBox.y - box.y, iconBox.width]).toEqual([5, 5, 40]);
       }
-      expect(bar).toEqual(barNames.slice(0, count));
 
       const funding = shown(page.getByText('Financiralo izradu Zlatoklas'));
       await expect(funding).toHaveCSS('font-size', '15px');

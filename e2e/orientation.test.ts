@@ -63,12 +63,14 @@ test.describe('the focus when pages move', () => {
       open: openMenu,
       opener: 'MUŠKI',
       arrives: 'MUŠKI',
+      drawn: (page: Page) => shown(page.getByTestId('verse-card')).first(),
     },
     {
       from: 'a bar button of a list',
       open: (page: Page) => openList(page, 'ŽENSKI'),
       opener: 'Izbornik',
       arrives: 'Izbornik',
+      drawn: (page: Page) => button(page, 'Podijeli bećarac dana'),
     },
     {
       from: 'the last slide',
@@ -79,10 +81,11 @@ test.describe('the focus when pages move', () => {
       },
       opener: 'POKRENI KVIZ',
       arrives: 'Kviz',
+      drawn: (page: Page) => shown(page.getByRole('checkbox')).first(),
     },
   ];
 
-  for (const { from, open, opener, arrives } of moves) {
+  for (const { from, open, opener, arrives, drawn } of moves) {
     test(`Enter on ${from} starts the new page at its name; Back returns to the opener`, async ({
       page,
     }) => {
@@ -90,6 +93,9 @@ test.describe('the focus when pages move', () => {
       const openerButton = button(page, opener);
       await openerButton.focus();
       await page.keyboard.press('Enter');
+      // A page whose code is still on its way stands in its frame until it comes (a busy
+      // machine takes a while), then starts at its name again.
+      await expect(drawn(page)).toBeVisible();
 
       // The new page's name has the focus, and the next Tab goes to its bar.
       await expect(pageName(page, arrives)).toBeFocused();
@@ -125,9 +131,10 @@ test.describe('the focus when pages move', () => {
     });
     await page.goBack();
     await expect(page.locator('html[data-user-moved]')).toHaveCount(1);
-    // Long enough for anything that was still to give the focus back to have done so.
+    // Until the page has run all it had queued after that frame: whatever was still to give the
+    // focus back has done so.
     await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 500))),
+      () => new Promise((done) => requestAnimationFrame(() => requestIdleCallback(done))),
     );
     await expect(button(page, 'ŽENSKI')).toBeFocused();
   });

@@ -75,15 +75,18 @@ export async function appTookOver(page: Page): Promise<void> {
   await expect(page.getByText('Pjesmolov', { exact: true })).toBeVisible();
 }
 
-/** Opens the app and waits until it has taken over the welcome screen painted by the page. */
-export async function openApp(page: Page): Promise<void> {
-  await page.goto('/');
+/**
+ * Opens the app (at the suite's server, or at `address`) and waits until it has taken over the
+ * welcome screen painted by the page.
+ */
+export async function openApp(page: Page, address = '/'): Promise<void> {
+  await page.goto(address);
   await appTookOver(page);
 }
 
 /** Opens the app and taps through the welcome screen to the first menu page. */
-export async function openMenu(page: Page): Promise<void> {
-  await openApp(page);
+export async function openMenu(page: Page, address?: string): Promise<void> {
+  await openApp(page, address);
   await page.getByText('Klikni za ulaz').click();
   await expect(button(page, 'Podijeli bećarac dana')).toBeVisible();
 }
@@ -180,11 +183,36 @@ export const everyView: readonly (readonly [string, (page: Page) => Promise<void
   ['the submit page with the meter’s line', openSubmitPageWithDraft],
 ];
 
+/** What the page has seen of a drag: the finger lifted, a scroll under way, frames since one. */
+type DragWatch = { lifted: boolean; scrolling: boolean; quiet: number; stop: AbortController };
+
 /**
  * A finger drag that comes to rest before lifting, so that nothing flings on: after the last move
- * it holds still for a moment, as a finger does, and only then lets go.
+ * it holds still for a moment, as a finger does, and only then lets go. Resolves once the page has
+ * seen the finger lift and every scroll the drag set off has ended and stayed still for some
+ * frames, however long a busy machine takes to get there.
  */
 export async function touchDrag(page: Page, x: number, y: number, dx: number, dy: number) {
+  await page.evaluate(() => {
+    const w = window as unknown as { __drag?: DragWatch };
+    w.__drag?.stop.abort();
+    const watch: DragWatch = {
+      lifted: false,
+      scrolling: false,
+      quiet: 0,
+      stop: new AbortController(),
+    };
+    w.__drag = watch;
+    const on = (type: string, listener: () => void) =>
+      addEventListener(type, listener, { capture: true, signal: watch.stop.signal });
+    on('touchend', () => (watch.lifted = true));
+    on('touchcancel', () => (watch.lifted = true));
+    on('scroll', () => {
+      watch.scrolling = true;
+      watch.quiet = 0;
+    });
+    on('scrollend', () => (watch.scrolling = false));
+  });
   const cdp = await page.context().newCDPSession(page);
   const touch = (
     type: 'touchStart' | 'touchMove' | 'touchEnd',
@@ -203,6 +231,18 @@ export async function touchDrag(page: Page, x: number, y: number, dx: number, dy
   }
   await touch('touchEnd', []);
   await cdp.detach();
+  // Counted in frames, checked at every frame: a scroll's events come at frames too.
+  await page.waitForFunction(
+    () => {
+      const watch = (window as unknown as { __drag?: DragWatch }).__drag;
+      if (!watch) return true; // a new document: nothing of the drag is left to settle
+      if (!watch.lifted) return false;
+      watch.quiet++;
+      return !watch.scrolling && watch.quiet >= 5;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
 }
 
 /** A node of the browser's own accessibility tree, as a screen reader gets it. */

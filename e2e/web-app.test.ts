@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { retryParameter } from '../src/platform/pageFiles.json';
 import { VerseCatalogue } from '../src/verses/catalogue';
@@ -176,6 +176,34 @@ test('the page starts with the runtime and the app alone; code only later pages 
   expect(holding).toEqual(['send_bec']);
 });
 
+/**
+ * Serves a folder (or what a link points at), as the browser tests' own server does, on a port of
+ * its own; resolves to its address. `stop` resolves once the server has gone.
+ */
+function serveFolder(folder: string) {
+  const server = spawn(process.execPath, ['e2e/serve.mjs', folder], {
+    env: { ...process.env, PORT: '0' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const exited = new Promise<void>((resolve) => server.once('exit', () => resolve()));
+  const url = new Promise<string>((resolve, reject) => {
+    let said = '';
+    server.stdout.on('data', (chunk: Buffer) => {
+      said += chunk.toString();
+      const found = /at (http:\/\/\S+)/.exec(said);
+      if (found) resolve(found[1]!);
+    });
+    server.once('exit', (code) => reject(new Error(`the server stopped (${code})`)));
+  });
+  return {
+    url,
+    stop: async () => {
+      server.kill();
+      await exited;
+    },
+  };
+}
+
 test('after one visit the app starts and runs offline, every screen of it', async ({
   context,
   page,
@@ -196,85 +224,92 @@ test('after one visit the app starts and runs offline, every screen of it', asyn
       (window as unknown as { __painted: boolean }).__painted = (painted?.height ?? 0) > 0;
     });
   });
-  await openMenu(page);
-  await workerInControl(page);
+  // A host of its own, which then goes: no network is left that the app could reach, whatever
+  // the browser makes of being told it is offline.
+  const host = serveFolder(dist);
+  try {
+    await openMenu(page, `${await host.url}/`);
+    await workerInControl(page);
 
-  // A reload on an inner page's address: the worker answers it with the cached page.
-  expect(new URL(page.url()).pathname).toBe('/izbornik');
-  await context.setOffline(true);
-  await page.reload();
-  expect(await page.evaluate(() => navigator.onLine)).toBe(false);
-  expect(await page.evaluate(() => (window as unknown as { __painted: boolean }).__painted)).toBe(
-    true,
-  );
-  await appTookOver(page);
-  // A try of a page's file that is repeated asks under a query of its own: the worker has it too.
-  const scripts = '/_expo/static/js/web/';
-  const about = (await readdir(join(dist, scripts))).find((name) => name.startsWith('history-'));
-  const status = (url: string) => page.evaluate(async (u) => (await fetch(u)).status, url);
-  expect(await status(`${scripts}${about}?${retryParameter}=1`)).toBe(200);
+    // A reload on an inner page's address: the worker answers it with the cached page.
+    expect(new URL(page.url()).pathname).toBe('/izbornik');
+    await host.stop();
+    await context.setOffline(true);
+    await page.reload();
+    expect(await page.evaluate(() => (window as unknown as { __painted: boolean }).__painted)).toBe(
+      true,
+    );
+    await appTookOver(page);
+    // A try of a page's file that is repeated asks under a query of its own: the worker has it too.
+    const scripts = '/_expo/static/js/web/';
+    const about = (await readdir(join(dist, scripts))).find((name) => name.startsWith('history-'));
+    const status = (url: string) => page.evaluate(async (u) => (await fetch(u)).status, url);
+    expect(await status(`${scripts}${about}?${retryParameter}=1`)).toBe(200);
 
-  await page.getByText('Klikni za ulaz').click();
-  const verse = await page.getByTestId('daily-verse').textContent();
-  await button(page, 'Podijeli bećarac dana').click();
-  await expect.poll(clipboard).toBe('Bećarac dana: ' + verse);
+    await page.getByText('Klikni za ulaz').click();
+    const verse = await page.getByTestId('daily-verse').textContent();
+    await button(page, 'Podijeli bećarac dana').click();
+    await expect.poll(clipboard).toBe('Bećarac dana: ' + verse);
 
-  for (const [label, verses] of [
-    ['MUŠKI', VerseCatalogue.muskiVerses],
-    ['ŽENSKI', VerseCatalogue.zenskiVerses],
-    ['SKUPI(MASNI)', VerseCatalogue.skupiVerses],
-    ['O MJESTU', VerseCatalogue.omjestuVerses],
-  ] as const) {
-    await button(page, label).click();
-    const cards = shown(page.getByTestId('verse-card'));
-    await expect(cards).toHaveCount(verses.length);
-    await cards.first().getByRole('button', { name: 'Podijeli stih', exact: true }).click();
-    await expect.poll(clipboard).toBe(verses[0]);
-    await page.goBack();
-    await expect(shown(page.getByText('BEĆARAC DANA'))).toBeVisible();
+    for (const [label, verses] of [
+      ['MUŠKI', VerseCatalogue.muskiVerses],
+      ['ŽENSKI', VerseCatalogue.zenskiVerses],
+      ['SKUPI(MASNI)', VerseCatalogue.skupiVerses],
+      ['O MJESTU', VerseCatalogue.omjestuVerses],
+    ] as const) {
+      await button(page, label).click();
+      const cards = shown(page.getByTestId('verse-card'));
+      await expect(cards).toHaveCount(verses.length);
+      await cards.first().getByRole('button', { name: 'Podijeli stih', exact: true }).click();
+      await expect.poll(clipboard).toBe(verses[0]);
+      await page.goBack();
+      await expect(shown(page.getByText('BEĆARAC DANA'))).toBeVisible();
+    }
+
+    await button(page, 'Što je bećarac?').click();
+    await expect(
+      shown(page.getByRole('heading', { name: 'Što je bećarac?', level: 2 })),
+    ).toBeVisible();
+
+    await button(page, 'Podijelite svoj bećarac').click();
+    const verseField = field(page, 'Upišite vaš bećarac');
+    await verseField.fill('Moj bećarac bez mreže');
+    await button(page, 'Podijeli').click();
+    await expect
+      .poll(() => pageProblems)
+      .toEqual([expect.stringMatching(/^console: Could not launch mailto:/)]);
+    await expect(verseField).toHaveValue('Moj bećarac bez mreže');
+    pageProblems.length = 0; // the refused mail link above, and nothing else
+
+    await button(page, 'Složi bećarac').click();
+    await field(page, 'Upiši').fill('Krivi odgovor');
+    await openDialog(page, 'Potvrdi');
+    await expect(dialog(page)).toHaveAccessibleName('Odgovor nije točan, pokušajte ponovno');
+    await page.keyboard.press('Escape');
+
+    await button(page, 'Izbornik').click();
+    await button(page, 'Edukacija o bećarcu').click();
+    await expect(slides(page)).toHaveCount(10);
+    await button(page, 'POKRENI KVIZ').click();
+    await answerAllCorrectly(page);
+    await openDialog(page, 'Provjeri odgovore');
+    await expect(dialog(page).getByRole('link')).toBeVisible();
+    await page.keyboard.press('Escape');
+
+    // Everything drawn came from the worker's cache: the images and both icon fonts.
+    const loaded = await page.evaluate(() => {
+      const fonts: string[] = [];
+      document.fonts.forEach((font) => fonts.push(`${font.family} ${font.status}`));
+      return {
+        images: Array.from(document.images, (image) => image.complete && image.naturalWidth > 0),
+        fonts: fonts.sort(),
+      };
+    });
+    expect(loaded.images).not.toContain(false);
+    expect(loaded.fonts).toEqual(['PjesmolovBar loaded', 'PjesmolovCard loaded']);
+  } finally {
+    await host.stop();
   }
-
-  await button(page, 'Što je bećarac?').click();
-  await expect(
-    shown(page.getByRole('heading', { name: 'Što je bećarac?', level: 2 })),
-  ).toBeVisible();
-
-  await button(page, 'Podijelite svoj bećarac').click();
-  const verseField = field(page, 'Upišite vaš bećarac');
-  await verseField.fill('Moj bećarac bez mreže');
-  await button(page, 'Podijeli').click();
-  await expect
-    .poll(() => pageProblems)
-    .toEqual([expect.stringMatching(/^console: Could not launch mailto:/)]);
-  await expect(verseField).toHaveValue('Moj bećarac bez mreže');
-  pageProblems.length = 0; // the refused mail link above, and nothing else
-
-  await button(page, 'Složi bećarac').click();
-  await field(page, 'Upiši').fill('Krivi odgovor');
-  await openDialog(page, 'Potvrdi');
-  await expect(dialog(page)).toHaveAccessibleName('Odgovor nije točan, pokušajte ponovno');
-  await page.keyboard.press('Escape');
-
-  await button(page, 'Izbornik').click();
-  await button(page, 'Edukacija o bećarcu').click();
-  await expect(slides(page)).toHaveCount(10);
-  await button(page, 'POKRENI KVIZ').click();
-  await answerAllCorrectly(page);
-  await openDialog(page, 'Provjeri odgovore');
-  await expect(dialog(page).getByRole('link')).toBeVisible();
-  await page.keyboard.press('Escape');
-
-  // Everything drawn came from the worker's cache: the images and both icon fonts.
-  const loaded = await page.evaluate(() => {
-    const fonts: string[] = [];
-    document.fonts.forEach((font) => fonts.push(`${font.family} ${font.status}`));
-    return {
-      images: Array.from(document.images, (image) => image.complete && image.naturalWidth > 0),
-      fonts: fonts.sort(),
-    };
-  });
-  expect(loaded.images).not.toContain(false);
-  expect(loaded.fonts).toEqual(['PjesmolovBar loaded', 'PjesmolovCard loaded']);
 });
 
 const run = promisify(execFile);
@@ -311,24 +346,6 @@ async function deploy(root: string, build: number): Promise<string> {
   return dir;
 }
 
-/** Serves what `live` points at, as the browser tests' own server does; resolves to its address. */
-function serveLink(live: string) {
-  const server = spawn(process.execPath, ['e2e/serve.mjs', live], {
-    env: { ...process.env, PORT: '0' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const url = new Promise<string>((resolve, reject) => {
-    let said = '';
-    server.stdout.on('data', (chunk: Buffer) => {
-      said += chunk.toString();
-      const found = /at (http:\/\/\S+)/.exec(said);
-      if (found) resolve(found[1]!);
-    });
-    server.once('exit', (code) => reject(new Error(`the server stopped (${code})`)));
-  });
-  return { url, stop: () => server.kill() };
-}
-
 /** Points the link at another folder in one step, as a host switching deploys does. */
 async function point(live: string, target: string): Promise<void> {
   await symlink(target, `${live}.next`);
@@ -349,7 +366,7 @@ async function withTwoDeploys(
   const [first, second] = await Promise.all([deploy(root, 1), deploy(root, 2)]);
   const live = join(root, 'live');
   await point(live, first);
-  const server = serveLink(live);
+  const server = serveFolder(live);
   try {
     const url = await server.url;
     await page.goto(`${url}/`);
@@ -358,7 +375,9 @@ async function withTwoDeploys(
     if (worker) await workerInControl(page);
     await run({ url, deploySecond: () => point(live, second) });
   } finally {
-    server.stop();
+    // The tabs go before their host, so that nothing they still fetch meets a closed port.
+    for (const open of page.context().pages()) await open.close();
+    await server.stop();
     await rm(root, { recursive: true, force: true });
   }
 }
@@ -369,17 +388,46 @@ const buildOf = (page: Page) =>
 
 /**
  * Has the browser look for a new service worker, as it does at a start, and waits until that
- * worker is installed, which means it has precached the new deploy (a busy machine takes a while).
+ * worker is installed, which means it has precached the new deploy (a busy machine takes a
+ * while). What became of the worker stands in the message when it never gets there.
  */
 async function findNewWorker(page: Page): Promise<void> {
+  type Seen = { __newWorker: string[] };
   await page.evaluate(async () => {
     const registration = (await navigator.serviceWorker.getRegistration())!;
-    const before = registration.active;
+    const seen: string[] = ((window as unknown as Seen).__newWorker = []);
+    const follow = (worker: ServiceWorker) => {
+      seen.push(worker.state);
+      worker.addEventListener('statechange', () => seen.push(worker.state));
+    };
+    // A start may have found it already.
+    if (registration.waiting) seen.push(registration.waiting.state);
+    if (registration.installing) follow(registration.installing);
+    registration.addEventListener('updatefound', () => follow(registration.installing!));
     await registration.update();
-    while (registration.installing || (!registration.waiting && registration.active === before)) {
-      await new Promise((wait) => setTimeout(wait, 100));
-    }
   });
+  const seen = () =>
+    page.evaluate(() => (window as unknown as Seen).__newWorker.join(' → ') || 'none yet');
+  await expect
+    .poll(seen, { message: 'a new worker has installed or failed to', timeout: 60_000 })
+    .toMatch(/\b(installed|redundant)\b/);
+  expect(await seen(), 'the new worker installed').not.toMatch(/redundant/);
+}
+
+/** The state of the active worker of the app's registration, asked of a running worker. */
+async function workerState(context: BrowserContext): Promise<string> {
+  for (const worker of context.serviceWorkers().reverse()) {
+    try {
+      return await worker.evaluate(() => {
+        const { active, waiting } = (self as unknown as { registration: ServiceWorkerRegistration })
+          .registration;
+        return `${active?.state ?? 'none active'}, ${waiting ? 'one' : 'none'} waiting`;
+      });
+    } catch {
+      // A worker that has stopped: ask the next.
+    }
+  }
+  return 'no worker running';
 }
 
 /** Opens every page from the menu on top, each from the network or a cache, and comes back. */
@@ -440,6 +488,11 @@ test('a new deploy runs from the first start after every tab of the app has clos
     expect(await buildOf(page)).toBe('1');
 
     await page.close();
+    // With no tab of the old build left, the new deploy's worker takes over: a moment on a busy
+    // machine, which a start right away must not race.
+    await expect
+      .poll(() => workerState(context), { message: 'the new deploy’s worker has taken over' })
+      .toBe('activated, none waiting');
     const next = await context.newPage();
     watchProblems(next, pageProblems);
     await next.goto(`${url}/`);

@@ -59,7 +59,7 @@ const gameFile = /\/_expo\/static\/js\/web\/igra-[0-9a-f]+\.js(\?.*)?$/;
 const connectionMessage = 'Stranica se nije učitala. Provjerite internetsku vezu.';
 
 /** The about page's bar: the four buttons, as the page has them once it has come. */
-const aboutPageBar = ['Izbornik', 'Što je bećarac?', 'Pošalji svoj bećarac', 'Složi bećarac'];
+const aboutPageBar = ['Izbornik', 'Što je bećarac?', 'Podijelite svoj bećarac', 'Složi bećarac'];
 
 /** The buttons of the bar on top: those in the row of the page's first button. */
 const barOnTop = (page: Page) => button(page, 'Izbornik').locator('xpath=..').getByRole('button');
@@ -424,7 +424,7 @@ test.describe('a first visit whose image or fonts hang', () => {
     await page.route(backgroundImage, () => undefined);
     await openAppWhileAnImageHangs(page);
     await page.getByText('Klikni za ulaz').click();
-    await button(page, 'Pošalji svoj bećarac').click();
+    await button(page, 'Podijelite svoj bećarac').click();
     await expect(shown(page.getByText('PODIJELITE SVOJ BEĆARAC'))).toBeVisible();
     expect(meanLuminance(await page.screenshot())).toBeLessThan(0.35);
     await button(page, 'Izbornik').click();

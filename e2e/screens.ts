@@ -91,7 +91,7 @@ export async function openMenu(page: Page, address?: string): Promise<void> {
   await expect(button(page, 'Podijeli bećarac dana')).toBeVisible();
 }
 
-export async function openBarPage(page: Page, name: string, landmark: string): Promise<void> {
+async function openBarPage(page: Page, name: string, landmark: string): Promise<void> {
   await openMenu(page);
   await button(page, name).click();
   await expect(shown(page.getByText(landmark, { exact: true }))).toBeVisible();

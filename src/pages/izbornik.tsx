@@ -26,7 +26,7 @@ function firstEntry(): Date {
 }
 
 /** The verse of the day, drawn once per process from the menu's list. */
-export function verseOfTheDay(): string {
+function verseOfTheDay(): string {
   if (element === undefined) {
     list = dailyVerseTexts;
     _random = createRandom();

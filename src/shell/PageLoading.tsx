@@ -12,7 +12,7 @@ import { notLoaded } from '../platform/welcome.json';
 const loadingMessage = 'Učitavanje…';
 
 /** How long a page's file may take before the page says it is on its way. */
-export const loadingNoticeDelayMs = 1000;
+const loadingNoticeDelayMs = 1000;
 
 /** The tries of a page's file that have failed so far, and why the last one did. */
 export type LoadFailure = { count: number; newBuild: boolean };

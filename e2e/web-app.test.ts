@@ -132,7 +132,10 @@ test('only files named by their content are kept for a year, each named by the m
   const files = (await readdir(dist, { recursive: true, withFileTypes: true }))
     .filter((entry) => entry.isFile())
     .map((entry) => join(entry.parentPath, entry.name).slice(dist.length).split('\\').join('/'));
-  expect(files).toEqual(expect.arrayContaining(['/index.html', '/sw.js', '/manifest.webmanifest']));
+  // robots.txt too: else a host's single-page fallback answers it with index.html.
+  expect(files).toEqual(
+    expect.arrayContaining(['/index.html', '/sw.js', '/manifest.webmanifest', '/robots.txt']),
+  );
   for (const file of files) {
     const response = await request.get(file);
     expect(response.status(), file).toBe(200);

@@ -20,6 +20,7 @@ import {
   slides,
   touchDrag,
 } from './screens';
+import { quizQuestions } from '../src/learning/quiz';
 
 async function centre(page: Page, name: string): Promise<{ x: number; y: number }> {
   const box = (await button(page, name).boundingBox())!;
@@ -152,8 +153,9 @@ test.describe('a long swipe to the right', () => {
       openQuiz,
       answerAllCorrectly,
       async (page: Page) => {
-        await expect(shown(page.getByRole('checkbox', { checked: true }))).toHaveCount(9);
-        await expect(shown(page.getByTestId('score'))).toHaveText('9');
+        const questions = quizQuestions.length;
+        await expect(shown(page.getByRole('checkbox', { checked: true }))).toHaveCount(questions);
+        await expect(shown(page.getByTestId('score'))).toHaveText(String(questions));
       },
     ],
     [

@@ -19,7 +19,9 @@ import {
   openApp,
   openDialog,
   openMenu,
+  optionCount,
   shown,
+  slideCount,
   slides,
 } from './screens';
 
@@ -292,7 +294,7 @@ test('after one visit the app starts and runs offline, every screen of it', asyn
 
     await button(page, 'Izbornik').click();
     await button(page, 'Edukacija o bećarcu').click();
-    await expect(slides(page)).toHaveCount(10);
+    await expect(slides(page)).toHaveCount(slideCount);
     await button(page, 'POKRENI KVIZ').click();
     await answerAllCorrectly(page);
     await openDialog(page, 'Provjeri odgovore');
@@ -454,9 +456,9 @@ async function walkEveryPage(page: Page): Promise<void> {
     await expect(menu).toBeVisible();
   }
   await button(page, 'Edukacija o bećarcu').click();
-  await expect(slides(page)).toHaveCount(10);
+  await expect(slides(page)).toHaveCount(slideCount);
   await button(page, 'POKRENI KVIZ').click();
-  await expect(shown(page.getByRole('checkbox'))).toHaveCount(27);
+  await expect(shown(page.getByRole('checkbox'))).toHaveCount(optionCount);
 }
 
 test('a deploy under an open tab leaves every page of the build it runs working', async ({

@@ -4,8 +4,8 @@ import type { GestureResponderEvent } from 'react-native';
 
 // The guards that keep one tap from counting twice, all here:
 // - a push names the page the tap came from and happens only while that page is on top
-//   (pushScreen in shell/pushScreen.ts, which the app hands down through usePushScreen.ts): the
-//   second tap of a double tap lands on a page that is already being covered;
+//   (pushScreen in src/shell/pushScreen.ts, which the shell hands down through usePushScreen.ts):
+//   the second tap of a double tap lands on a page that is already being covered;
 // - the taps of a double tap that opened a page are one gesture: the second lands on the new page
 //   and does nothing there (useOpeningTapGuard, which every Pressable of croatian.tsx takes);
 // - a dialog closes only for a press that began once it was fully shown (useShownPressGuard): the

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from '../frame/croatian';
 import { RaisedButton } from '../frame/RaisedButton';
 import { ScreenFrame } from '../frame/ScreenFrame';
-import { White } from '../frame/theme';
+import { fontSize, White } from '../frame/theme';
 import { startAgain } from '../platform';
 // The painted welcome screen says the same when the app's own script fails to come.
 import { notLoaded } from '../platform/welcome.json';
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
     paddingHorizontal: 20,
     color: White,
-    fontSize: 20,
+    fontSize: fontSize.body,
     textAlign: 'center',
   },
 });

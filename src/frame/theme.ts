@@ -11,6 +11,8 @@ export const FooterTextColor = 'rgba(255, 255, 255, 0.7)';
 export const HintGrey = 'rgb(158, 158, 158)';
 /** React Native's own raised-button blue: the menu's category buttons keep the default fill. */
 export const DefaultRaisedButtonColor = '#2196F3';
+/** The top of the background's sky, which the bar's buttons fade into where more lie beyond. */
+export const SkyTop = statusBar;
 
 /**
  * The dark sky of the background image where the texts stand, the colour the splash screen shows
@@ -24,7 +26,6 @@ export const fontSize = {
   body: 20,
   /** A dialog's message, and what stands in it. */
   dialogMessage: 20,
-  /** The verse of the day, under its heading. */
   verseOfTheDay: 18,
   /** "BEĆARAC DANA", the heading of the menu's card. */
   dailyHeading: 23,
@@ -36,11 +37,8 @@ export const fontSize = {
   categoryLabel: 25,
   /** The title bands of the quiz, the game and the submit page. */
   titleBand: 25,
-  /** The about page's title band. */
   aboutTitle: 22,
-  /** The slides' heading band. */
   slidesHeading: 32,
-  /** A slide's title line. */
   slideTitle: 30,
   /** The empty line in a verse list's accent band, which makes the band one line tall. */
   verseBand: 22,
@@ -50,42 +48,31 @@ export const fontSize = {
   verseField: 18,
   /** What is typed into the quiz's two answer fields. */
   answerField: 16,
-  /** The meter's line under the submit page's field. */
   meterLine: 16,
-  /** The first line of the credits, the funder's. */
+  /** The credits' two lines: the funder's and the maker's. */
   funding: 15,
-  /** The second line of the credits, the maker's. */
   maker: 10,
 } as const;
 
 /** Free space, named for where it stands. */
 export const spacing = {
-  /**
-   * What the menu's card keeps free on every side, and the category buttons, the text fields and
-   * the meter's line at the screen's sides.
-   */
+  /** Around the menu's card; the category buttons, fields and meter's line at the screen's sides. */
   sideMargin: 25,
   /** Inside a verse card or a slide card, on every side. */
   cardInset: 30,
   /** Below a verse card or a slide card, where the background shows. */
   belowCard: 20,
-  /** Inside a box of prose on the about page, on every side. */
   proseInset: 20,
   /** Below a box of prose, a category button, a quiz question's block and the check button. */
   betweenBlocks: 10,
-  /** Inside a text field, at its start and end. */
   fieldSide: 10,
-  /** Above the submit page's field. */
   aboveField: 20,
-  /** Above the meter's line. */
   aboveMeterLine: 10,
-  /** Below the quiz's title band. */
   belowQuizTitle: 5,
 } as const;
 
 /** The menu's card of the verse of the day: the free space of each of its lines. */
 export const dailyCard = {
-  /** White space inside the card's edges. */
   padding: 1,
   /** What every line keeps free of the card's left and right edges. */
   lineInset: 10,
@@ -103,9 +90,6 @@ export const dailyCard = {
 /** The space above and below a category button's label, which makes the button a tall target. */
 export const categoryLabelPadding = 50;
 
-/** The top of the background's sky, which the bar's buttons fade into where more lie beyond. */
-export const SkyTop = statusBar;
-
 const barButtonSize = 50;
 const barButtonMargin = 5;
 
@@ -117,6 +101,13 @@ export const barButton = {
   iconSize: 40,
   /** The room each takes in the row: the button and its margins. */
   cell: barButtonSize + 2 * barButtonMargin,
+} as const;
+
+/** Where more buttons lie beyond the bar's edge: the fade over the last ones, and its arrow. */
+export const barEdge = {
+  /** Less than a button: enough to see, too little to hide one. */
+  fadeWidth: 40,
+  chevronSize: 10,
 } as const;
 
 /** The app's raised button, as Material draws one, with a gap above and below it. */

@@ -15,13 +15,13 @@ import type { GestureResponderEvent } from 'react-native';
  * A phone's double tap: a second touch that comes down within this long of the first one lifting
  * (Android's double-tap timeout) and within this far of it (about a fingertip's target).
  */
-export const doubleTap = { ms: 300, slop: 48 } as const;
+const doubleTap = { ms: 300, slop: 48 } as const;
 
 /**
  * Whether a press is the second (or later) click of a double click. Browsers count the clicks of
  * one gesture (a double tap by touch too); a phone's press carries no count and is never a repeat.
  */
-export function isRepeatClick(event?: GestureResponderEvent): boolean {
+function isRepeatClick(event?: GestureResponderEvent): boolean {
   return ((event?.nativeEvent as { detail?: number } | undefined)?.detail ?? 1) > 1;
 }
 
@@ -64,7 +64,7 @@ export function noteOpeningPress(press: GestureResponderEvent | undefined, on: s
  * back on the page the gesture began on, is the user's next move, and the gesture is over. Quick
  * separate clicks of a mouse each count.
  */
-export function belongsToOpening(
+function belongsToOpening(
   press: GestureResponderEvent | undefined,
   down: Began | undefined,
   on: string | undefined,

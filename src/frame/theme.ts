@@ -5,7 +5,6 @@ import { colour } from '../platform/welcome.json';
 /** The application's gold-brown, which the painted welcome page and the bench pages draw with too. */
 export const AccentColor = colour;
 export const White = '#ffffff';
-/** A dialog's message and a ticked quiz option's label, on white. */
 export const Black = '#000000';
 export const FooterTextColor = 'rgba(255, 255, 255, 0.7)';
 export const HintGrey = 'rgb(158, 158, 158)';
@@ -13,11 +12,7 @@ export const HintGrey = 'rgb(158, 158, 158)';
 export const DefaultRaisedButtonColor = '#2196F3';
 /** The top of the background's sky, which the bar's buttons fade into where more lie beyond. */
 export const SkyTop = statusBar;
-
-/**
- * The dark sky of the background image where the texts stand, the colour the splash screen shows
- * too: under the image, so that white texts stay readable while the image is on its way.
- */
+/** The sky where the texts stand, the splash's colour: under the image, white text reads on it. */
 export const SkyColour = sky;
 
 /** The size of each kind of text (and of the icons drawn as text), named for what it sets. */
@@ -42,7 +37,6 @@ export const fontSize = {
   slideTitle: 30,
   /** The empty line in a verse list's accent band, which makes the band one line tall. */
   verseBand: 22,
-  /** The share icons under a verse. */
   cardIcon: 30,
   /** What is typed into the submit page's and the game's fields. */
   verseField: 18,
@@ -77,7 +71,6 @@ export const dailyCard = {
   /** What every line keeps free of the card's left and right edges. */
   lineInset: 10,
   aboveDate: 10,
-  /** Around the date inside its strip. */
   dateLeft: 15,
   dateRight: 30,
   dateVertical: 10,

@@ -5,7 +5,16 @@ import { PNG } from 'pngjs';
 
 import { timeoutMs as pageFileTimeoutMs } from '../src/platform/pageFiles.json';
 import { expect, onlyRefusedFiles, snap, test } from './fixtures';
-import { appTookOver, bundle, button, openList, openMenu, pageName, shown } from './screens';
+import {
+  appTookOver,
+  bundle,
+  button,
+  openList,
+  openMenu,
+  optionCount,
+  pageName,
+  shown,
+} from './screens';
 
 /**
  * The about page's own file, which the browser fetches when the page is first needed: under its
@@ -430,7 +439,7 @@ test.describe('a first visit whose image or fonts hang', () => {
     await button(page, 'Izbornik').click();
     await button(page, 'Edukacija o bećarcu').click();
     await button(page, 'POKRENI KVIZ').click();
-    await expect(shown(page.getByRole('checkbox'))).toHaveCount(27);
+    await expect(shown(page.getByRole('checkbox'))).toHaveCount(optionCount);
     expect(meanLuminance(await page.screenshot())).toBeLessThan(0.35);
     await snap(page, 'quiz-before-its-image');
   });

@@ -16,7 +16,9 @@ import {
   openQuiz,
   openSlides,
   openSubmitPage,
+  optionCount,
   shown,
+  slideCount,
   slides,
   touchDrag,
 } from './screens';
@@ -114,11 +116,11 @@ test.describe('double taps', () => {
       page,
     }) => {
       await openSlides(page);
-      await scrollStrip(page.getByRole('region', { name: 'Edukacija o bećarcu' }), 9);
+      await scrollStrip(page.getByRole('region', { name: 'Edukacija o bećarcu' }), slideCount - 1);
       const ticked = shown(page.getByRole('checkbox', { checked: true }));
       for (const { x, y } of await sweep(page, 'POKRENI KVIZ')) {
         await doubleTap(page, by, x, y);
-        await expect(shown(page.getByRole('checkbox'))).toHaveCount(27);
+        await expect(shown(page.getByRole('checkbox'))).toHaveCount(optionCount);
         await expect(ticked, `ticked after a double tap at y ${y}`).toHaveCount(0);
         await page.goBack();
         await expect(button(page, 'POKRENI KVIZ')).toBeVisible();

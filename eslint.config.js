@@ -2,8 +2,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 // The layers of src/, each importing only from those below it: the shell, the pages, the features,
-// the frame, the platform; routes and settings under all of them. Tests render the whole app and
-// stand above it all.
+// the frame, the platform; routes under all of them, and settings just above the platform, whose
+// error log they use. The features stand side by side: none imports another, and a page brings
+// two together. Tests render the whole app and stand above it all.
 const features = ['verseList', 'game', 'learning', 'mail', 'verses', 'meter'].map(
   (name) => `./src/${name}`,
 );
@@ -15,6 +16,12 @@ const layers = [
     from: ['./src/shell', './src/pages'],
     message: 'A feature never imports a page or the shell.',
   },
+  ...features.map((feature) => ({
+    target: feature,
+    from: features.filter((other) => other !== feature),
+    message:
+      'A feature never imports another: the page brings them together, and what both need goes to the frame.',
+  })),
   {
     target: './src/frame',
     from: ['./src/shell', './src/pages', ...features],

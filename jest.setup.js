@@ -10,7 +10,10 @@ jest.mock('react-native-safe-area-context', () => {
   // Read when the app starts, not when this mock is made.
   Object.defineProperty(mocked, 'initialWindowMetrics', {
     enumerable: true,
-    get: () => require('./testing/device').windowMetrics(),
+    get: () => {
+      const { windowMetrics } = require('./testing/device');
+      return windowMetrics();
+    },
   });
   return mocked;
 });

@@ -2,7 +2,7 @@
 // Chromium at 360×640. Prints a table and writes bench/results.md. Options: --runs N (at least 7)
 // and --no-build (measure the export already in bench/out/web).
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, totalmem, type, release } from 'node:os';
 import { join, relative } from 'node:path';
 
@@ -44,7 +44,14 @@ function buildAnchor() {
 
 function stageFloor() {
   mkdirSync(floorDir, { recursive: true });
-  copyFileSync(join(root, 'bench', 'floor', 'index.html'), join(floorDir, 'index.html'));
+  // The welcome screen's colour and sizes, from the file the app and the painted page read.
+  const { colour, textSize, titleSize } = JSON.parse(
+    readFileSync(join(root, 'src', 'platform', 'welcome.json'), 'utf8'),
+  );
+  const page = readFileSync(join(root, 'bench', 'floor', 'index.html'), 'utf8');
+  if (!page.includes('</style>')) throw new Error('bench/floor/index.html has no </style>');
+  const welcome = `:root{--welcome-colour:${colour};--welcome-text-size:${textSize}px;--welcome-title-size:${titleSize}px}`;
+  writeFileSync(join(floorDir, 'index.html'), page.replace('</style>', `${welcome}</style>`));
   copyFileSync(join(root, 'lib', 'slike', 'splash_bg.png'), join(floorDir, 'splash_bg.png'));
 }
 

@@ -23,6 +23,7 @@ import {
   openSubmitPage,
   pageName,
   shown,
+  slideCount,
 } from './screens';
 import {
   barButtonNames as bar,
@@ -161,14 +162,14 @@ test.describe('keyboard', () => {
       ['ArrowLeft', 1],
       ['PageUp', 0],
       ['ArrowLeft', 0],
-      ['End', 9],
-      ['ArrowRight', 9],
+      ['End', slideCount - 1],
+      ['ArrowRight', slideCount - 1],
       ['Home', 0],
     ] as const;
     for (const [key, slide] of keys) {
       await page.keyboard.press(key);
       await expect.poll(slideInView, `${key} to slide ${slide + 1}`).toBe(slide);
-      await expect(page.getByText(`Slajd ${slide + 1} od 10`)).toHaveAttribute(
+      await expect(page.getByText(`Slajd ${slide + 1} od ${slideCount}`)).toHaveAttribute(
         'aria-live',
         'polite',
       );
@@ -244,7 +245,10 @@ test.describe('keyboard', () => {
       what: 'a category button',
       open: openMenu,
       target: (page: Page) => button(page, 'O MJESTU'),
-      done: (page: Page) => expect(shown(page.getByTestId('verse-card'))).toHaveCount(12),
+      done: (page: Page) =>
+        expect(shown(page.getByTestId('verse-card'))).toHaveCount(
+          VerseCatalogue.omjestuVerses.length,
+        ),
     },
     {
       what: 'a quiz option',

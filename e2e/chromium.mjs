@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 /** The oldest Chromium the suite is known to pass with: Debian 12's main archive has it. */
-export const oldestChromium = 150;
+const oldestChromium = 150;
 
 /** The full path of the Chromium to launch; a clear error when there is none. */
 export function findChromium() {

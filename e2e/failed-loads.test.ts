@@ -5,7 +5,16 @@ import { PNG } from 'pngjs';
 
 import { timeoutMs as pageFileTimeoutMs } from '../src/platform/pageFiles.json';
 import { expect, onlyRefusedFiles, snap, test } from './fixtures';
-import { appTookOver, bundle, button, openList, openMenu, pageName, shown } from './screens';
+import {
+  appTookOver,
+  bundle,
+  button,
+  openList,
+  openMenu,
+  optionCount,
+  pageName,
+  shown,
+} from './screens';
 
 /**
  * The about page's own file, which the browser fetches when the page is first needed: under its
@@ -430,7 +439,7 @@ test.describe('a first visit whose image or fonts hang', () => {
     await button(page, 'Izbornik').click();
     await button(page, 'Edukacija o bećarcu').click();
     await button(page, 'POKRENI KVIZ').click();
-    await expect(shown(page.getByRole('checkbox'))).toHaveCount(27);
+    await expect(shown(page.getByRole('checkbox'))).toHaveCount(optionCount);
     expect(meanLuminance(await page.screenshot())).toBeLessThan(0.35);
     await snap(page, 'quiz-before-its-image');
   });
@@ -463,4 +472,41 @@ test('the service worker is registered once the app has started, though an image
   await expect
     .poll(() => page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())))
     .toBe(true);
+});
+
+test.describe("Metro's loader of page files, which the app takes over", () => {
+  // Its name is Metro's own, not a public one: an Expo update may rename it.
+  const loader = '__loadBundleAsync';
+
+  test('the export carries it, in the shape the app takes it over in', async ({ page }) => {
+    await openMenu(page);
+    const found = await page.evaluate((name) => {
+      const runtime = globalThis as unknown as Record<string, unknown> & {
+        __METRO_GLOBAL_PREFIX__?: string;
+      };
+      const load = runtime[`${runtime.__METRO_GLOBAL_PREFIX__ ?? ''}${name}`] as
+        { isReady?: unknown } | undefined;
+      return { load: typeof load, isReady: typeof load?.isReady };
+    }, loader);
+    expect(found).toEqual({ load: 'function', isReady: 'function' });
+  });
+
+  test('an export without it says so in the error log as the app starts', async ({
+    page,
+    pageProblems,
+  }) => {
+    // Metro's runtime sets the loader as it starts; here the setting comes to nothing.
+    await page.addInitScript((name) => {
+      Object.defineProperty(globalThis, name, {
+        configurable: true,
+        get: () => undefined,
+        set: () => {},
+      });
+    }, loader);
+    await page.goto('/');
+    await expect
+      .poll(() => pageProblems.filter((problem) => problem.includes(loader)))
+      .toEqual([expect.stringMatching(/^console: Page files load without fresh tries/)]);
+    pageProblems.length = 0;
+  });
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { cutPieces, padTo64 } from '../src/game/pieces';
+import { cutPieces, padTo64, pieceCount } from '../src/game/pieces';
 import { AccentColor, White } from '../src/frame/theme';
 import { dailyVerseTexts } from '../src/verses/dailyVerses';
 import { cssColour, expect, settings, snap, test } from './fixtures';
@@ -262,7 +262,7 @@ test.describe('submit', () => {
     await openSubmitPage(page);
     await field(page, 'Upišite vaš bećarac').fill('Moj bećarac');
     await button(page, 'Složi bećarac').click();
-    await expect(pieces(page)).toHaveCount(12);
+    await expect(pieces(page)).toHaveCount(pieceCount);
     await page.goBack();
     await expect(field(page, 'Upišite vaš bećarac')).toHaveValue('Moj bećarac');
     await button(page, 'Podijelite svoj bećarac').click();

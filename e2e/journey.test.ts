@@ -103,7 +103,9 @@ test('a journey through every screen and every bar button, in a browser without 
     await back(page, landmark);
   }
   await page.goBack();
-  await expect(shown(page.getByTestId('verse-card'))).toHaveCount(12);
+  await expect(shown(page.getByTestId('verse-card'))).toHaveCount(
+    VerseCatalogue.omjestuVerses.length,
+  );
   await back(page, 'BEĆARAC DANA');
   await back(page, 'Klikni za ulaz');
 });

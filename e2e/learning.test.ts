@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import { AccentColor, White } from '../src/frame/theme';
+import { quizQuestions } from '../src/learning/quiz';
 import {
   cssColour,
   expect,
@@ -19,24 +20,18 @@ import {
   openAbout,
   openQuiz,
   openSlides,
+  optionCount,
   shown,
+  slideCount,
   slides,
   touchDrag,
 } from './screens';
 
 const address = settings.diplomaAddress;
-// The correct option of each question, as the browser names it (a tab reads as a space).
-const correctOptions = [
-  'a) 2',
-  'b) desterac',
-  'c) u periodu ukidanja vojne krajine, nakon odlaska Turaka',
-  'b) neženju, sklonog piću i ženama',
-  'b) progovara o različitim temama: ljubav, društvene prilike, politika…',
-  'c) ne mora, postoje iznimke kao što su unutarnja rima u stihu ili namjerni izostanak rime',
-  'b) pjevač bećarca mora biti izvrstan promatrač, mora moći osjetiti energiju društva, imati snažan glas i vladati sa širokim repertoarom starih te novih kitica, ali imati i sposobnost improviziranja i kombiniranja različitih rima',
-  'a) Zlatko Bourek',
-  'c) bećarac je narodna forma koji mogu pjevati svi (od mladića do sramželjivih djevojaka)',
-];
+// The correct option of each question, as the browser names it: a run of white space (a tab)
+// reads as one space, and none at either end.
+const correctOptions = quizQuestions.map((q) => q.options[q.correct].replace(/\s+/g, ' ').trim());
+const lastSlide = slideCount - 1;
 
 /** Where the slide strip and the page are scrolled to; first moves the strip if told where. */
 async function scrollState(page: Page, moveStripTo?: number) {
@@ -86,7 +81,7 @@ test.describe('education slides', () => {
     await openSlides(page);
     const { width, height } = page.viewportSize()!;
     const start = await scrollState(page);
-    expect(start).toMatchObject({ left: 0, maxLeft: 9 * width, top: 0 });
+    expect(start).toMatchObject({ left: 0, maxLeft: lastSlide * width, top: 0 });
     expect(start.snap).toBe('none');
     await expect(slides(page).nth(0)).toBeInViewport({ ratio: 0.3 });
     await expect(slides(page).nth(1)).not.toBeInViewport();
@@ -113,19 +108,19 @@ test.describe('education slides', () => {
     expect((await scrollState(page)).left).toBe(0);
 
     // Half a card before the end, then a long drag on: the strip stops at the right edge of
-    // slide 10 and does not wrap.
-    await scrollState(page, 8.5 * width);
+    // the last slide and does not wrap.
+    await scrollState(page, (lastSlide - 0.5) * width);
     await touchDrag(page, width * 0.9, y, -width * 0.85, 0);
-    expect((await scrollState(page)).left).toBe(9 * width);
-    await expect(slides(page).nth(9)).toBeInViewport({ ratio: 0.3 });
+    expect((await scrollState(page)).left).toBe(lastSlide * width);
+    await expect(slides(page).nth(lastSlide)).toBeInViewport({ ratio: 0.3 });
     await touchDrag(page, width * 0.9, y, -width * 0.5, 0);
-    expect((await scrollState(page)).left).toBe(9 * width);
-    // Slide 10: an empty title line, then the button.
-    const start10 = (await slides(page).nth(9).boundingBox())!.y;
+    expect((await scrollState(page)).left).toBe(lastSlide * width);
+    // The last slide: an empty title line, then the button.
+    const startOfLast = (await slides(page).nth(lastSlide).boundingBox())!.y;
     const quizButton = button(page, 'POKRENI KVIZ');
     await expect(quizButton).toBeVisible();
-    expect((await quizButton.boundingBox())!.y - start10).toBeGreaterThanOrEqual(30 + 30);
-    await snap(page, 'slide-10');
+    expect((await quizButton.boundingBox())!.y - startOfLast).toBeGreaterThanOrEqual(30 + 30);
+    await snap(page, `slide-${slideCount}`);
   });
 
   test('every card is as large as the window, also after the window changes', async ({ page }) => {
@@ -143,7 +138,7 @@ test.describe('education slides', () => {
         const box = (await card.boundingBox())!;
         expect([box.width, box.height]).toEqual([size.width, size.height]);
       }
-      expect((await scrollState(page)).maxLeft).toBe(9 * size.width);
+      expect((await scrollState(page)).maxLeft).toBe(lastSlide * size.width);
     }
   });
 
@@ -176,7 +171,7 @@ test.describe('education slides', () => {
       for (const [key, slide] of [
         ['Home', 0],
         ['ArrowRight', 1],
-        ['End', 9],
+        ['End', lastSlide],
       ] as const) {
         await page.keyboard.press(key);
         await expect
@@ -226,14 +221,14 @@ test.describe('education slides', () => {
 });
 
 test.describe('quiz', () => {
-  test('nine correct answers pass, and the dialog shows the diploma link in blue', async ({
+  test('all correct answers pass, and the dialog shows the diploma link in blue', async ({
     page,
   }) => {
     await serveDiplomaPage(page);
     await openQuiz(page);
     await expect(page.getByText('Odgovori na pitanja.')).toBeVisible();
     const options = page.getByRole('checkbox');
-    await expect(options).toHaveCount(27);
+    await expect(options).toHaveCount(optionCount);
     const score = page.getByTestId('score');
     await expect(score).toHaveText('0');
     // Tabs stay in the texts and are drawn as the browser draws a tab.

@@ -16,10 +16,13 @@ import {
   openQuiz,
   openSlides,
   openSubmitPage,
+  optionCount,
   shown,
+  slideCount,
   slides,
   touchDrag,
 } from './screens';
+import { quizQuestions } from '../src/learning/quiz';
 
 async function centre(page: Page, name: string): Promise<{ x: number; y: number }> {
   const box = (await button(page, name).boundingBox())!;
@@ -113,11 +116,11 @@ test.describe('double taps', () => {
       page,
     }) => {
       await openSlides(page);
-      await scrollStrip(page.getByRole('region', { name: 'Edukacija o bećarcu' }), 9);
+      await scrollStrip(page.getByRole('region', { name: 'Edukacija o bećarcu' }), slideCount - 1);
       const ticked = shown(page.getByRole('checkbox', { checked: true }));
       for (const { x, y } of await sweep(page, 'POKRENI KVIZ')) {
         await doubleTap(page, by, x, y);
-        await expect(shown(page.getByRole('checkbox'))).toHaveCount(27);
+        await expect(shown(page.getByRole('checkbox'))).toHaveCount(optionCount);
         await expect(ticked, `ticked after a double tap at y ${y}`).toHaveCount(0);
         await page.goBack();
         await expect(button(page, 'POKRENI KVIZ')).toBeVisible();
@@ -152,8 +155,9 @@ test.describe('a long swipe to the right', () => {
       openQuiz,
       answerAllCorrectly,
       async (page: Page) => {
-        await expect(shown(page.getByRole('checkbox', { checked: true }))).toHaveCount(9);
-        await expect(shown(page.getByTestId('score'))).toHaveText('9');
+        const questions = quizQuestions.length;
+        await expect(shown(page.getByRole('checkbox', { checked: true }))).toHaveCount(questions);
+        await expect(shown(page.getByTestId('score'))).toHaveText(String(questions));
       },
     ],
     [

@@ -4,8 +4,14 @@ import type { Locator, Page } from '@playwright/test';
 import pixelmatch from 'pixelmatch';
 import { PNG } from 'pngjs';
 
+import { pieceCount } from '../src/game/pieces';
 import { quizQuestions } from '../src/learning/quiz';
+import { slides as slideTexts } from '../src/learning/slides';
 import { expect } from './fixtures';
+
+// How many of each the app draws, read from its data: the unit tests pin the figures themselves.
+export const slideCount = slideTexts.length;
+export const optionCount = quizQuestions.reduce((count, q) => count + q.options.length, 0);
 
 /** The elements matched on the page on top; the pages beneath are hidden. */
 export function shown(locator: Locator): Locator {
@@ -91,7 +97,7 @@ export async function openMenu(page: Page, address?: string): Promise<void> {
   await expect(button(page, 'Podijeli bećarac dana')).toBeVisible();
 }
 
-export async function openBarPage(page: Page, name: string, landmark: string): Promise<void> {
+async function openBarPage(page: Page, name: string, landmark: string): Promise<void> {
   await openMenu(page);
   await button(page, name).click();
   await expect(shown(page.getByText(landmark, { exact: true }))).toBeVisible();
@@ -120,7 +126,7 @@ export async function meterLine(page: Page): Promise<Locator> {
 
 export async function openGame(page: Page): Promise<void> {
   await openBarPage(page, 'Složi bećarac', 'SLOŽI BEĆARAC');
-  await expect(pieces(page)).toHaveCount(12);
+  await expect(pieces(page)).toHaveCount(pieceCount);
 }
 
 export async function openList(page: Page, label: string): Promise<void> {
@@ -131,16 +137,16 @@ export async function openList(page: Page, label: string): Promise<void> {
 
 export async function openSlides(page: Page): Promise<void> {
   await openBarPage(page, 'Edukacija o bećarcu', 'Edukacija o bećarcu');
-  await expect(slides(page)).toHaveCount(10);
+  await expect(slides(page)).toHaveCount(slideCount);
 }
 
 export async function openQuiz(page: Page): Promise<void> {
   await openSlides(page);
   await button(page, 'POKRENI KVIZ').click();
-  await expect(shown(page.getByRole('checkbox'))).toHaveCount(27);
+  await expect(shown(page.getByRole('checkbox'))).toHaveCount(optionCount);
 }
 
-/** Selects the nine correct options of the quiz on top. */
+/** Selects the correct option of every question of the quiz on top. */
 export async function answerAllCorrectly(page: Page): Promise<void> {
   const options = shown(page.getByRole('checkbox'));
   for (const [i, q] of quizQuestions.entries()) await options.nth(i * 3 + q.correct).click();

@@ -1,4 +1,5 @@
 import { AccentColor, White } from '../src/frame/theme';
+import { VerseCatalogue } from '../src/verses/catalogue';
 import { cssColour, expect, snap, test } from './fixtures';
 import { button, openList, openMenu, shown } from './screens';
 
@@ -44,10 +45,10 @@ test('the menu shows the date, the verse of the day and the four tall buttons', 
 });
 
 for (const [label, name, count] of [
-  ['MUŠKI', 'muski', 20],
-  ['ŽENSKI', 'zenski', 16],
-  ['SKUPI(MASNI)', 'skupi', 24],
-  ['O MJESTU', 'omjestu', 12],
+  ['MUŠKI', 'muski', VerseCatalogue.muskiVerses.length],
+  ['ŽENSKI', 'zenski', VerseCatalogue.zenskiVerses.length],
+  ['SKUPI(MASNI)', 'skupi', VerseCatalogue.skupiVerses.length],
+  ['O MJESTU', 'omjestu', VerseCatalogue.omjestuVerses.length],
 ] as const) {
   test(`the ${label} list shows ${count} cards that share their own verse`, async ({
     page,
@@ -107,7 +108,8 @@ test('a covered list lets its cards go and shows them again, scrolled as it was'
 }) => {
   await openList(page, 'SKUPI(MASNI)');
   const cards = page.getByTestId('verse-card');
-  await expect(cards).toHaveCount(24);
+  const count = VerseCatalogue.skupiVerses.length;
+  await expect(cards).toHaveCount(count);
   await page.mouse.move(180, 400);
   await page.mouse.wheel(0, 30);
   const scrolled = () =>
@@ -122,6 +124,6 @@ test('a covered list lets its cards go and shows them again, scrolled as it was'
   await expect(button(page, 'Podijeli bećarac dana')).toBeVisible();
   await expect(cards).toHaveCount(0);
   await page.goBack();
-  await expect(cards).toHaveCount(24);
+  await expect(cards).toHaveCount(count);
   expect(await scrolled()).toEqual([30]);
 });

@@ -19,7 +19,9 @@ import {
   openApp,
   openDialog,
   openMenu,
+  optionCount,
   shown,
+  slideCount,
   slides,
 } from './screens';
 
@@ -132,7 +134,10 @@ test('only files named by their content are kept for a year, each named by the m
   const files = (await readdir(dist, { recursive: true, withFileTypes: true }))
     .filter((entry) => entry.isFile())
     .map((entry) => join(entry.parentPath, entry.name).slice(dist.length).split('\\').join('/'));
-  expect(files).toEqual(expect.arrayContaining(['/index.html', '/sw.js', '/manifest.webmanifest']));
+  // robots.txt too: else a host's single-page fallback answers it with index.html.
+  expect(files).toEqual(
+    expect.arrayContaining(['/index.html', '/sw.js', '/manifest.webmanifest', '/robots.txt']),
+  );
   for (const file of files) {
     const response = await request.get(file);
     expect(response.status(), file).toBe(200);
@@ -289,7 +294,7 @@ test('after one visit the app starts and runs offline, every screen of it', asyn
 
     await button(page, 'Izbornik').click();
     await button(page, 'Edukacija o bećarcu').click();
-    await expect(slides(page)).toHaveCount(10);
+    await expect(slides(page)).toHaveCount(slideCount);
     await button(page, 'POKRENI KVIZ').click();
     await answerAllCorrectly(page);
     await openDialog(page, 'Provjeri odgovore');
@@ -451,9 +456,9 @@ async function walkEveryPage(page: Page): Promise<void> {
     await expect(menu).toBeVisible();
   }
   await button(page, 'Edukacija o bećarcu').click();
-  await expect(slides(page)).toHaveCount(10);
+  await expect(slides(page)).toHaveCount(slideCount);
   await button(page, 'POKRENI KVIZ').click();
-  await expect(shown(page.getByRole('checkbox'))).toHaveCount(27);
+  await expect(shown(page.getByRole('checkbox'))).toHaveCount(optionCount);
 }
 
 test('a deploy under an open tab leaves every page of the build it runs working', async ({

@@ -7,14 +7,14 @@
  */
 
 /** Where a word ends after the fourth syllable, as in the meter's line. */
-export type Breaks = 'both' | 'first' | 'second' | 'neither';
+type Breaks = 'both' | 'first' | 'second' | 'neither';
 
 /**
  * What the singer hears as the rhyme: the line ends rhyme fully, or as the tradition accepts
  * (one consonant differs or drops, or the last syllable with its closing consonant), or only a
  * word before the break rhymes with its own line's end, or nothing rhymes.
  */
-export type Rhyme = 'full' | 'weak' | 'inner' | 'none';
+type Rhyme = 'full' | 'weak' | 'inner' | 'none';
 
 export type Couplet = {
   verse: string;

@@ -15,7 +15,7 @@ export type Node = {
 };
 
 /** The root of everything rendered: every page of the stack and an open dialog included. */
-export function rendered(): Node {
+function rendered(): Node {
   return screen.UNSAFE_root as unknown as Node;
 }
 

@@ -4,6 +4,8 @@ import { registerRootComponent } from 'expo';
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import welcome from '../../src/platform/welcome.json';
+
 function App() {
   useEffect(() => {
     requestAnimationFrame(() => performance.mark('anchor-drawn'));
@@ -25,9 +27,10 @@ function App() {
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  text: { color: 'rgb(169, 136, 77)', fontWeight: '700' },
-  small: { fontSize: 20 },
-  title: { fontSize: 50 },
+  // The app's own colour and sizes of these words.
+  text: { color: welcome.colour, fontWeight: '700' },
+  small: { fontSize: welcome.textSize },
+  title: { fontSize: welcome.titleSize },
 });
 
 registerRootComponent(App);

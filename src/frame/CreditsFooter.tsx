@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { FooterTextColor } from './theme';
+import { FooterTextColor, fontSize } from './theme';
 import { Text } from './croatian';
 import { hiddenFromReaders } from './hiddenFromReaders';
 
@@ -20,6 +20,6 @@ export function CreditsFooter() {
 const styles = StyleSheet.create({
   logo: { width: 54, height: 50 },
   text: { color: FooterTextColor, textAlign: 'center' },
-  funding: { fontSize: 15 },
-  maker: { fontSize: 10 },
+  funding: { fontSize: fontSize.funding },
+  maker: { fontSize: fontSize.maker },
 });

@@ -6,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AccentColor, raised, White } from './theme';
+import { AccentColor, fontSize, raised, raisedButton, White } from './theme';
 import { Pressable } from './croatian';
 import { FitWords } from './fitText/FitWords';
 
@@ -37,7 +37,7 @@ export function RaisedButton({
     >
       <FitWords
         style={[styles.label, labelStyle]}
-        fontSize={StyleSheet.flatten([styles.label, labelStyle])?.fontSize ?? labelSize}
+        fontSize={StyleSheet.flatten([styles.label, labelStyle])?.fontSize ?? fontSize.body}
       >
         {label}
       </FitWords>
@@ -45,17 +45,15 @@ export function RaisedButton({
   );
 }
 
-const labelSize = 20;
-
 const styles = StyleSheet.create({
   button: {
-    marginVertical: 20,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    borderRadius: 4,
+    marginVertical: raisedButton.marginVertical,
+    paddingHorizontal: raisedButton.paddingHorizontal,
+    paddingVertical: raisedButton.paddingVertical,
+    borderRadius: raisedButton.radius,
     backgroundColor: AccentColor,
     ...raised,
   },
   pressed: { opacity: 0.8 },
-  label: { color: White, fontSize: labelSize, textAlign: 'center' },
+  label: { color: White, fontSize: fontSize.body, textAlign: 'center' },
 });

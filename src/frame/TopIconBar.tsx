@@ -5,7 +5,7 @@ import { barButtonName } from './icons/buttonNames';
 import { BarIcon, type BarIconName } from './icons/icons';
 import type { PageName } from '../routes';
 import { usePushScreen } from './usePushScreen';
-import { AccentColor, SkyTop, White, barButton, raised } from './theme';
+import { AccentColor, SkyTop, White, barButton, barEdge, raised } from './theme';
 import { Pressable, ScrollView } from './croatian';
 
 type BarButton = { icon: BarIconName & keyof typeof barButtonName; opens?: PageName };
@@ -38,8 +38,8 @@ export function TopIconBar(props: TopIconBarProps) {
   // A browser leaves a focused button that is partly in view where it is: bring all of it in,
   // clear of the sign at an edge beyond which more buttons lie.
   const showWhole = (index: number) => {
-    const start = index * barButton.cell - (index > 0 ? fadeWidth : 0);
-    const end = (index + 1) * barButton.cell + (index < props.count - 1 ? fadeWidth : 0);
+    const start = index * barButton.cell - (index > 0 ? barEdge.fadeWidth : 0);
+    const end = (index + 1) * barButton.cell + (index < props.count - 1 ? barEdge.fadeWidth : 0);
     if (start < overflow.at) strip.current?.scrollTo({ x: start, animated: false });
     else if (end > overflow.at + overflow.shown) {
       strip.current?.scrollTo({ x: end - overflow.shown, animated: false });
@@ -105,10 +105,6 @@ function byKeys(target: unknown): boolean {
   return process.env.EXPO_OS === 'web' && (target as Element).matches(':focus-visible');
 }
 
-/** Less than a button: enough to see, too little to hide one. */
-const fadeWidth = 40;
-const chevronSize = 10;
-
 const styles = StyleSheet.create({
   strip: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', justifyContent: 'flex-start' },
@@ -130,7 +126,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     bottom: 0,
-    width: fadeWidth,
+    width: barEdge.fadeWidth,
     justifyContent: 'center',
     pointerEvents: 'none',
   },
@@ -145,9 +141,9 @@ const styles = StyleSheet.create({
     backgroundImage: `linear-gradient(to right, transparent, ${SkyTop} 60%)`,
   },
   chevron: {
-    width: chevronSize,
-    height: chevronSize,
-    marginHorizontal: chevronSize,
+    width: barEdge.chevronSize,
+    height: barEdge.chevronSize,
+    marginHorizontal: barEdge.chevronSize,
     borderColor: White,
     borderTopWidth: 3,
     borderRightWidth: 3,

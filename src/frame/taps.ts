@@ -4,8 +4,8 @@ import type { GestureResponderEvent } from 'react-native';
 
 // The guards that keep one tap from counting twice, all here:
 // - a push names the page the tap came from and happens only while that page is on top
-//   (pushScreen in shell/pushScreen.ts, which the app hands down through usePushScreen.ts): the
-//   second tap of a double tap lands on a page that is already being covered;
+//   (pushScreen in src/shell/pushScreen.ts, which the shell hands down through usePushScreen.ts):
+//   the second tap of a double tap lands on a page that is already being covered;
 // - the taps of a double tap that opened a page are one gesture: the second lands on the new page
 //   and does nothing there (useOpeningTapGuard, which every Pressable of croatian.tsx takes);
 // - a dialog closes only for a press that began once it was fully shown (useShownPressGuard): the
@@ -15,13 +15,13 @@ import type { GestureResponderEvent } from 'react-native';
  * A phone's double tap: a second touch that comes down within this long of the first one lifting
  * (Android's double-tap timeout) and within this far of it (about a fingertip's target).
  */
-export const doubleTap = { ms: 300, slop: 48 } as const;
+const doubleTap = { ms: 300, slop: 48 } as const;
 
 /**
  * Whether a press is the second (or later) click of a double click. Browsers count the clicks of
  * one gesture (a double tap by touch too); a phone's press carries no count and is never a repeat.
  */
-export function isRepeatClick(event?: GestureResponderEvent): boolean {
+function isRepeatClick(event?: GestureResponderEvent): boolean {
   return ((event?.nativeEvent as { detail?: number } | undefined)?.detail ?? 1) > 1;
 }
 
@@ -64,7 +64,7 @@ export function noteOpeningPress(press: GestureResponderEvent | undefined, on: s
  * back on the page the gesture began on, is the user's next move, and the gesture is over. Quick
  * separate clicks of a mouse each count.
  */
-export function belongsToOpening(
+function belongsToOpening(
   press: GestureResponderEvent | undefined,
   down: Began | undefined,
   on: string | undefined,

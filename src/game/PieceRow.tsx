@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { AccentColor, White } from '../frame/theme';
+import { AccentColor, fontSize, White } from '../frame/theme';
 import { ScrollView, Text } from '../frame/croatian';
 
 /** The smallest circle; the widest piece in a wide font or at a large text size makes all larger. */
@@ -73,5 +73,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: White,
   },
-  piece: { color: AccentColor, fontSize: 20, textAlign: 'center', ...keepSpaces },
+  piece: { color: AccentColor, fontSize: fontSize.body, textAlign: 'center', ...keepSpaces },
 });

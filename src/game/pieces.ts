@@ -1,7 +1,7 @@
 /** Every game entry is filled out with spaces to this many characters. */
 const entryLength = 64;
 const pieceLength = 5;
-const pieceCount = 12;
+export const pieceCount = 12;
 
 type Tuple<T, N extends number, R extends T[] = []> = R['length'] extends N
   ? R

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Pressable, Text } from '../frame/croatian';
-import { White } from '../frame/theme';
+import { Black, fontSize, quizOption, White } from '../frame/theme';
 import { spaceToggles } from './spaceToggles';
 
 /** One answer to a quiz question: a checkbox that is its own label, white once ticked. */
@@ -30,13 +30,13 @@ export function QuizOption({
 const styles = StyleSheet.create({
   option: {
     maxWidth: '100%',
-    marginTop: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderRadius: 4,
+    marginTop: quizOption.gapAbove,
+    paddingHorizontal: quizOption.paddingHorizontal,
+    paddingVertical: quizOption.paddingVertical,
+    borderRadius: quizOption.radius,
     backgroundColor: 'transparent',
   },
   optionSelected: { backgroundColor: White },
-  optionLabel: { color: White, fontSize: 20 },
-  optionLabelSelected: { color: '#000000' },
+  optionLabel: { color: White, fontSize: fontSize.body },
+  optionLabelSelected: { color: Black },
 });

@@ -4,7 +4,15 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ScrollView, Text } from '../frame/croatian';
 import { RaisedButton } from '../frame/RaisedButton';
 import { useScreenWide } from '../frame/safeArea';
-import { AccentColor, emptyLineHeight, HintGrey, visuallyHidden, White } from '../frame/theme';
+import {
+  AccentColor,
+  emptyLineHeight,
+  fontSize,
+  HintGrey,
+  spacing,
+  visuallyHidden,
+  White,
+} from '../frame/theme';
 import { usePushScreen } from '../frame/usePushScreen';
 import { cardTabStops, useSlideStripKeys } from './slideStripKeys';
 import { type Slide, startQuizLabel, swipeHint } from './slides';
@@ -41,7 +49,10 @@ export function SlideStrip({ slides, label }: { slides: readonly Slide[]; label:
   // the strip, so a slide starts at every multiple of the width; the card keeps its text clear of
   // the cut-out.
   const { reach, left, right } = useScreenWide();
-  const cardPadding = { paddingLeft: cardMargin + left, paddingRight: cardMargin + right };
+  const cardPadding = {
+    paddingLeft: spacing.cardInset + left,
+    paddingRight: spacing.cardInset + right,
+  };
   useLayoutEffect(() => {
     cardWidth.current = width;
     strip.current?.scrollTo({ x: Math.round(place.current) * width, animated: false });
@@ -142,18 +153,20 @@ function SlideCard({
   );
 }
 
-const cardMargin = 30;
-
 const styles = StyleSheet.create({
   strip: { alignSelf: 'stretch', flexGrow: 0 },
-  card: { padding: cardMargin, marginBottom: 20, backgroundColor: White },
+  card: { padding: spacing.cardInset, marginBottom: spacing.belowCard, backgroundColor: White },
   cardScroll: { alignSelf: 'stretch', flexGrow: 0, flexShrink: 1 },
   cardColumn: { alignItems: 'center', justifyContent: 'flex-start' },
   line: { textAlign: 'center', alignSelf: 'stretch' },
   // An empty title or spacer still takes the height of one line.
-  title: { color: AccentColor, fontSize: 30, minHeight: emptyLineHeight(30) },
-  body: { color: AccentColor, fontSize: 20, minHeight: emptyLineHeight(20) },
-  hint: { color: HintGrey, fontSize: 20 },
+  title: {
+    color: AccentColor,
+    fontSize: fontSize.slideTitle,
+    minHeight: emptyLineHeight(fontSize.slideTitle),
+  },
+  body: { color: AccentColor, fontSize: fontSize.body, minHeight: emptyLineHeight(fontSize.body) },
+  hint: { color: HintGrey, fontSize: fontSize.body },
   quizButton: {
     maxWidth: '100%',
     marginVertical: 0,

@@ -89,13 +89,14 @@ describe('education slides', () => {
     expect(slides[0]?.body).toBe('Edukacija o bećarcu nakon koje slijedi kviz.');
   });
 
-  it('keeps bodies 2 to 9 short enough for a phone card', () => {
-    slides.slice(1, 9).forEach((slide, i) => {
-      const length = [...(slide.body ?? '')].length;
-      const twoParagraphs = i >= 6;
+  it('keeps every body after the description short enough for a phone card', () => {
+    const bodies = slides.slice(1).flatMap((slide) => slide.body ?? []);
+    expect(bodies.length).toBeGreaterThan(0);
+    for (const body of bodies) {
+      const length = [...body].length;
       expect(length).toBeGreaterThanOrEqual(220);
-      expect(length).toBeLessThanOrEqual(twoParagraphs ? 480 : 420);
-    });
+      expect(length).toBeLessThanOrEqual(body.includes('\n\n') ? 480 : 420);
+    }
   });
 
   it('splits the bodies of slides 8 and 9 into two paragraphs and no others', () => {

@@ -11,20 +11,20 @@ const correctIndex = quizQuestions.map((question, i) => i * 3 + question.correct
 
 const flags = (state: PkvizState) => keys.map((key) => state[key]);
 
-it('a new page holds two empty lines, a score of 0 and the 27 flags, all off', () => {
+it('a new page holds two empty lines, a score of 0 and a flag for every option, all off', () => {
   const state = newPkvizState();
   expect(Object.keys(state).sort()).toEqual(
     ['firstLineController', 'secondLineController', 'counter', ...keys].sort(),
   );
   expect(state).toMatchObject({ firstLineController: '', secondLineController: '', counter: 0 });
-  expect(flags(state)).toEqual(Array(27).fill(false));
+  expect(flags(state)).toEqual(Array(keys.length).fill(false));
 });
 
 it('after any taps, each flag is inverted once per tap and the score counts the correct ones set', () => {
   fc.assert(
-    fc.property(fc.array(fc.nat({ max: 26 }), { maxLength: 60 }), (taps) => {
+    fc.property(fc.array(fc.nat({ max: keys.length - 1 }), { maxLength: 60 }), (taps) => {
       let state = newPkvizState();
-      const model: boolean[] = Array(27).fill(false);
+      const model: boolean[] = Array(keys.length).fill(false);
       for (const i of taps) {
         state = tapOption(state, keys[i]!);
         model[i] = !model[i];

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../frame/croatian';
 import { hiddenFromReaders } from '../frame/hiddenFromReaders';
-import { White } from '../frame/theme';
+import { fontSize, spacing, White } from '../frame/theme';
 import { longestHint } from './hintText';
 
 /**
@@ -34,11 +34,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     alignSelf: 'stretch',
-    marginHorizontal: 25,
-    marginTop: 10,
+    marginHorizontal: spacing.sideMargin,
+    marginTop: spacing.aboveMeterLine,
   },
   layer: { width: '100%' },
   over: { marginLeft: '-100%' },
-  text: { color: White, fontSize: 16, textAlign: 'center' },
+  text: { color: White, fontSize: fontSize.meterLine, textAlign: 'center' },
   unseen: { opacity: 0 },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AccentColor, White } from '../frame/theme';
+import { AccentColor, fontSize, spacing, White } from '../frame/theme';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { TitleBand } from '../frame/TitleBand';
 import {
@@ -31,7 +31,7 @@ export function History() {
   const paragraphs = [state.originText, state.genreText, state.performanceText, state.singersText];
   return (
     <ScreenFrame bar={{ count: 4 }} releaseWhenCovered>
-      <TitleBand title={historyTitle} fontSize={22} />
+      <TitleBand title={historyTitle} fontSize={fontSize.aboutTitle} />
       {paragraphs.map((text, i) => (
         <View key={i} style={styles.box}>
           <Text style={styles.text}>{text}</Text>
@@ -43,6 +43,11 @@ export function History() {
 
 const styles = StyleSheet.create({
   // Full width: on a phone every pixel helps justified text at this size.
-  box: { alignSelf: 'stretch', marginBottom: 10, padding: 20, backgroundColor: White },
-  text: { color: AccentColor, fontSize: 20, textAlign: 'justify' },
+  box: {
+    alignSelf: 'stretch',
+    marginBottom: spacing.betweenBlocks,
+    padding: spacing.proseInset,
+    backgroundColor: White,
+  },
+  text: { color: AccentColor, fontSize: fontSize.body, textAlign: 'justify' },
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { cutPieces, isRightAnswer, padTo64 } from '../game/pieces';
+import { cutPieces, isRightAnswer, padTo64, pieceCount } from '../game/pieces';
 import type { Random } from '../verses/random';
 import { dailyVerseTexts } from '../verses/dailyVerses';
 import { back, field, openMenu, press } from '../../testing/appSteps';
@@ -113,7 +113,6 @@ describe('checking the answer', () => {
 
 describe("the game's list", () => {
   it('fills the menu verses out to 64; the pieces typed in order are right but for the full one', () => {
-    expect(dailyVerseTexts).toHaveLength(10);
     const lengths = dailyVerseTexts.map((verse) => Array.from(verse).length);
     expect(lengths.map((length) => length === 64)).toEqual([
       false,
@@ -168,17 +167,17 @@ describe('the circles of the pieces', () => {
     await openMenu();
     openGame();
     layOut(narrow);
-    expect(circles(narrow)).toEqual(Array(12).fill({ width: 72, height: 72, round: true }));
+    expect(circles(narrow)).toEqual(Array(pieceCount).fill({ width: 72, height: 72, round: true }));
 
     layOut(wide, 24);
     const [first] = circles(wide);
     expect(first!.width).toBe(first!.height);
     // The widest text's box, corners and all, lies inside its circle.
     expect(first!.width).toBeGreaterThanOrEqual(Math.hypot(75, 24));
-    expect(circles(wide)).toEqual(Array(12).fill(first));
+    expect(circles(wide)).toEqual(Array(pieceCount).fill(first));
 
     // The font grows smaller again (the user's text size): so do the circles, down to 72.
     layOut(narrow);
-    expect(circles(narrow)).toEqual(Array(12).fill({ width: 72, height: 72, round: true }));
+    expect(circles(narrow)).toEqual(Array(pieceCount).fill({ width: 72, height: 72, round: true }));
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { RaisedButton } from '../frame/RaisedButton';
 import { ScreenFrame } from '../frame/ScreenFrame';
-import { White } from '../frame/theme';
+import { fontSize, spacing, White } from '../frame/theme';
 import { TitleBand } from '../frame/TitleBand';
 import { TextField } from '../frame/keyboard/TextField';
 import { TitleDialog } from '../frame/dialog/TitleDialog';
@@ -88,7 +88,7 @@ export function Igra() {
 
   return (
     <ScreenFrame bar={{ count: 4 }}>
-      <TitleBand title="SLOŽI BEĆARAC" fontSize={25} />
+      <TitleBand title="SLOŽI BEĆARAC" fontSize={fontSize.titleBand} />
       <PieceRow pieces={circles} />
       <TextField
         value={state.answerController}
@@ -109,9 +109,9 @@ const styles = StyleSheet.create({
   field: {
     alignSelf: 'stretch',
     height: 50,
-    marginHorizontal: 25,
-    paddingHorizontal: 10,
-    fontSize: 18,
+    marginHorizontal: spacing.sideMargin,
+    paddingHorizontal: spacing.fieldSide,
+    fontSize: fontSize.verseField,
     backgroundColor: White,
   },
 });

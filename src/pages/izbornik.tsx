@@ -6,7 +6,16 @@ import { ScreenFrame } from '../frame/ScreenFrame';
 import { subheading } from '../frame/TitleBand';
 import type { PageName } from '../routes';
 import { usePushScreen } from '../frame/usePushScreen';
-import { AccentColor, DefaultRaisedButtonColor, emptyLineHeight, White } from '../frame/theme';
+import {
+  AccentColor,
+  categoryLabelPadding,
+  dailyCard,
+  DefaultRaisedButtonColor,
+  emptyLineHeight,
+  fontSize,
+  spacing,
+  White,
+} from '../frame/theme';
 import { removePaintedWelcome, shareText } from '../platform';
 import { createRandom, type Random } from '../verses/random';
 import { dailyVerseTexts } from '../verses/dailyVerses';
@@ -26,7 +35,7 @@ function firstEntry(): Date {
 }
 
 /** The verse of the day, drawn once per process from the menu's list. */
-export function verseOfTheDay(): string {
+function verseOfTheDay(): string {
   if (element === undefined) {
     list = dailyVerseTexts;
     _random = createRandom();
@@ -65,11 +74,11 @@ export function Izbornik() {
     <ScreenFrame bar={{ count: 6, onShare: shareVerseOfTheDay }} releaseWhenCovered>
       <View style={styles.card}>
         <View style={styles.dateBand}>
-          <FitWords testID="menu-date" fontSize={15} style={styles.date}>
+          <FitWords testID="menu-date" fontSize={fontSize.date} style={styles.date}>
             {date}
           </FitWords>
         </View>
-        <FitWords {...subheading} fontSize={23} style={styles.heading}>
+        <FitWords {...subheading} fontSize={fontSize.dailyHeading} style={styles.heading}>
           BEĆARAC DANA
         </FitWords>
         <View style={styles.rule} />
@@ -94,54 +103,53 @@ const styles = StyleSheet.create({
   card: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    margin: 25,
-    padding: 1,
+    margin: spacing.sideMargin,
+    padding: dailyCard.padding,
     backgroundColor: White,
   },
   dateBand: {
     alignSelf: 'stretch',
     backgroundColor: AccentColor,
-    marginTop: 10,
-    marginHorizontal: 10,
+    marginTop: dailyCard.aboveDate,
+    marginHorizontal: dailyCard.lineInset,
   },
   date: {
     color: White,
     textAlign: 'left',
-    paddingLeft: 15,
-    paddingRight: 30,
-    paddingVertical: 10,
+    paddingLeft: dailyCard.dateLeft,
+    paddingRight: dailyCard.dateRight,
+    paddingVertical: dailyCard.dateVertical,
   },
   heading: {
     alignSelf: 'stretch',
     color: AccentColor,
     textAlign: 'left',
-    marginHorizontal: 10,
-    paddingTop: 10,
-    paddingBottom: 1,
+    marginHorizontal: dailyCard.lineInset,
+    paddingTop: dailyCard.aboveHeading,
+    paddingBottom: dailyCard.belowHeading,
   },
-  // The thin rule is as tall as an empty line of text at size 1.
   rule: {
     alignSelf: 'stretch',
-    height: emptyLineHeight(1),
+    height: emptyLineHeight(fontSize.rule),
     backgroundColor: AccentColor,
-    marginHorizontal: 10,
-    marginBottom: 10,
+    marginHorizontal: dailyCard.lineInset,
+    marginBottom: dailyCard.belowRule,
   },
   // Only as wide as the text needs: one line stands centred, a longer verse wraps.
   verse: {
     color: AccentColor,
-    fontSize: 18,
+    fontSize: fontSize.verseOfTheDay,
     textAlign: 'left',
-    marginHorizontal: 10,
-    marginBottom: 20,
+    marginHorizontal: dailyCard.lineInset,
+    marginBottom: dailyCard.belowVerse,
   },
   category: {
     alignSelf: 'stretch',
-    marginHorizontal: 25,
+    marginHorizontal: spacing.sideMargin,
     marginTop: 0,
-    marginBottom: 10,
-    paddingVertical: 50,
+    marginBottom: spacing.betweenBlocks,
+    paddingVertical: categoryLabelPadding,
     backgroundColor: DefaultRaisedButtonColor,
   },
-  categoryLabel: { fontSize: 25 },
+  categoryLabel: { fontSize: fontSize.categoryLabel },
 });

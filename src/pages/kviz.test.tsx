@@ -10,29 +10,15 @@ import { type Line, linesIn } from '../../testing/tree';
 
 const hint = 'Povuci desno za dalje ->';
 
-// title (null: none), spacer, hint
-const layout: [string | null, boolean, boolean][] = [
-  ['Opis', true, true],
-  ['Što je bećarac?', true, true],
-  ['Tko je bećar? ', true, true],
-  ['Kada i gdje se pjeva bećarac?', true, true],
-  ['Na koje teme se bećarac osvrće?', true, true],
-  ['Mora li bećarac imati rimu na kraju prvog i drugog stiha?', true, true],
-  ['Koje su odlike majstora bećaraca?', false, true],
-  ['Poznate osobe', false, true],
-  [null, false, true],
-  ['', false, false],
-];
-
+// A slide's lines as its data gives them (learning.test.ts holds the data to its texts).
 function expectedLines(i: number): Line[] {
-  const [title, spacer, withHint] = layout[i] ?? [null, false, false];
-  const body = slides[i]?.body;
+  const { title, body, spacer, hint: withHint, quizButton } = slides[i]!;
   const lines: Line[] = [];
-  if (title !== null) lines.push({ text: title, fontSize: 30, color: AccentColor });
+  if (title !== undefined) lines.push({ text: title, fontSize: 30, color: AccentColor });
   if (body !== undefined) lines.push({ text: body, fontSize: 20, color: AccentColor });
   if (spacer) lines.push({ text: '', fontSize: 20, color: AccentColor });
   if (withHint) lines.push({ text: hint, fontSize: 20, color: HintGrey });
-  if (i === 9) lines.push({ text: 'POKRENI KVIZ', fontSize: 20, color: White });
+  if (quizButton) lines.push({ text: 'POKRENI KVIZ', fontSize: 20, color: White });
   return lines;
 }
 
@@ -44,24 +30,24 @@ function cardSizes() {
 }
 
 describe('education slides', () => {
-  it('shows ten white cards with their lines in order: title, body, spacer, hint', async () => {
+  it('shows a white card for every slide, with their lines in order: title, body, spacer, hint', async () => {
     await openSlides();
     const cards = screen.getAllByTestId('slide');
-    expect(cards).toHaveLength(10);
+    expect(cards).toHaveLength(slides.length);
     cards.forEach((card, i) => expect([i + 1, linesIn(card)]).toEqual([i + 1, expectedLines(i)]));
     expect(cards[0]).toHaveStyle({ backgroundColor: White, padding: 30, marginBottom: 20 });
     expect(linesIn(cards[0]!)[1]?.text).toBe('Edukacija o bećarcu nakon koje slijedi kviz.');
-    expect(screen.getAllByText(hint)).toHaveLength(9);
+    expect(screen.getAllByText(hint)).toHaveLength(slides.filter((s) => s.hint).length);
   });
 
   it('sizes every card to the window and follows a turn of the device', async () => {
     await openSlides();
     const { width, height } = Dimensions.get('window');
-    expect(cardSizes()).toEqual(Array(10).fill({ width, height }));
+    expect(cardSizes()).toEqual(Array(slides.length).fill({ width, height }));
 
     const turnBack = turnDevice();
     try {
-      expect(cardSizes()).toEqual(Array(10).fill({ width: height, height: width }));
+      expect(cardSizes()).toEqual(Array(slides.length).fill({ width: height, height: width }));
     } finally {
       turnBack();
     }
@@ -73,7 +59,7 @@ describe('education slides', () => {
     expect(stack()).toEqual(['LandingPage', 'Izbornik', 'Kviz', 'Pkviz']);
     const first = navigationRef.getCurrentRoute()?.key;
     back();
-    expect(screen.getAllByTestId('slide')).toHaveLength(10);
+    expect(screen.getAllByTestId('slide')).toHaveLength(slides.length);
     startQuiz();
     expect(stack()).toEqual(['LandingPage', 'Izbornik', 'Kviz', 'Pkviz']);
     expect(navigationRef.getCurrentRoute()?.key).not.toBe(first);

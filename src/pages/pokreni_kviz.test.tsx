@@ -8,12 +8,13 @@ import { pressBackdrop } from '../../testing/dialog';
 import { watchPlatform } from '../../testing/platform';
 import { linesIn } from '../../testing/tree';
 const exact = { normalizer: (text: string) => text };
+const optionCount = quizQuestions.length * 3;
 const correctIndex = quizQuestions.map((q, i) => i * 3 + q.correct);
-const wrongIndex = [...Array(27).keys()].filter((i) => !correctIndex.includes(i));
+const wrongIndex = [...Array(optionCount).keys()].filter((i) => !correctIndex.includes(i));
 
 function options() {
   const found = screen.getAllByRole('checkbox');
-  expect(found).toHaveLength(27);
+  expect(found).toHaveLength(optionCount);
   return found;
 }
 
@@ -40,11 +41,11 @@ function dialogShown(): 'pass' | 'fail' | null {
 }
 
 describe('quiz', () => {
-  it('opens with 27 unselected options with their exact labels, score 0 and two empty fields', async () => {
+  it('opens with every option unselected, with their exact labels, score 0 and two empty fields', async () => {
     await openQuiz();
     const labels = options().map((o) => linesIn(o)[0]?.text);
     expect(labels).toEqual(quizQuestions.flatMap((q) => q.options));
-    expect(checked()).toEqual(Array(27).fill(false));
+    expect(checked()).toEqual(Array(optionCount).fill(false));
     for (const option of options()) {
       expect(option).toHaveStyle({ backgroundColor: 'transparent' });
       expect(linesIn(option)[0]).toMatchObject({ color: White, fontSize: 20 });
@@ -68,8 +69,8 @@ describe('quiz', () => {
     await openQuiz();
     // Every option once, then correct and wrong ones again: each kind selected and deselected.
     const [c1, c5, w1] = [correctIndex[0]!, correctIndex[4]!, wrongIndex[0]!];
-    const taps = [...Array(27).keys(), c5, w1, c5, c1, w1, c1, c1];
-    const model: boolean[] = Array(27).fill(false);
+    const taps = [...Array(optionCount).keys(), c5, w1, c5, c1, w1, c1, c1];
+    const model: boolean[] = Array(optionCount).fill(false);
     for (const i of taps) {
       tap([i]);
       model[i] = !model[i];
@@ -93,7 +94,7 @@ describe('quiz', () => {
       typed: '',
       result: 'pass',
     },
-    { case: 'all 27 options', tapped: [...Array(27).keys()], typed: '', result: 'pass' },
+    { case: 'every option', tapped: [...Array(optionCount).keys()], typed: '', result: 'pass' },
     {
       case: 'nothing selected, both lines typed',
       tapped: [],
@@ -106,7 +107,7 @@ describe('quiz', () => {
     for (const field of fields()) fireEvent.changeText(field, typed);
     check();
     expect(dialogShown()).toBe(result);
-    if (tapped.length === 27) {
+    if (tapped.length === optionCount) {
       expect(screen.getByTestId('score')).toHaveTextContent('9', { exact: true });
     }
   });
@@ -141,7 +142,7 @@ describe('quiz', () => {
     press('Edukacija o bećarcu');
     startQuiz();
     expect(stack().slice(-5)).toEqual(['Kviz', 'Pkviz', 'Izbornik', 'Kviz', 'Pkviz']);
-    expect(checked()).toEqual(Array(27).fill(false));
+    expect(checked()).toEqual(Array(optionCount).fill(false));
     expect(screen.getByTestId('score')).toHaveTextContent('0', { exact: true });
     expect(fields().map((f) => f.props.value)).toEqual(['', '']);
 

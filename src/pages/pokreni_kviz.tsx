@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RaisedButton } from '../frame/RaisedButton';
 import { ScreenFrame } from '../frame/ScreenFrame';
-import { White } from '../frame/theme';
+import { fontSize, spacing, White } from '../frame/theme';
 import { TitleBand } from '../frame/TitleBand';
 import { TextField } from '../frame/keyboard/TextField';
 import { LinkText } from '../frame/dialog/LinkText';
@@ -44,7 +44,11 @@ export function Pkviz() {
 
   return (
     <ScreenFrame bar={{ count: 4 }} releaseWhenCovered>
-      <TitleBand title={quizHeading} fontSize={25} gapBelow={5} />
+      <TitleBand
+        title={quizHeading}
+        fontSize={fontSize.titleBand}
+        gapBelow={spacing.belowQuizTitle}
+      />
       {quizQuestions.map((question, i) => (
         <View key={i} style={styles.block}>
           {/* The first question carries no alignment of its own. */}
@@ -99,19 +103,29 @@ export function Pkviz() {
 }
 
 const styles = StyleSheet.create({
-  block: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 10, paddingBottom: 10 },
-  white: { color: White, fontSize: 20 },
+  block: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingBottom: spacing.betweenBlocks,
+  },
+  white: { color: White, fontSize: fontSize.body },
   centred: { textAlign: 'center' },
   score: { color: White },
   field: {
     alignSelf: 'stretch',
     marginTop: 4,
     marginBottom: 8,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.fieldSide,
     paddingVertical: 8,
-    fontSize: 16,
+    fontSize: fontSize.answerField,
     backgroundColor: White,
   },
   // As wide as the screen, square-cornered.
-  check: { alignSelf: 'stretch', marginTop: 0, marginBottom: 10, borderRadius: 0 },
+  check: {
+    alignSelf: 'stretch',
+    marginTop: 0,
+    marginBottom: spacing.betweenBlocks,
+    borderRadius: 0,
+  },
 });

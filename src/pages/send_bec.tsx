@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { RaisedButton } from '../frame/RaisedButton';
 import { ScreenFrame } from '../frame/ScreenFrame';
-import { White } from '../frame/theme';
+import { fontSize, spacing, White } from '../frame/theme';
 import { TitleBand } from '../frame/TitleBand';
 import { TextField } from '../frame/keyboard/TextField';
 import { buildMailto } from '../mail/mailto';
@@ -36,7 +36,7 @@ export function sendBec() {
   const hint = meterHint(state.verseController);
   return (
     <ScreenFrame bar={{ count: 4 }} releaseWhenCovered>
-      <TitleBand title="PODIJELITE SVOJ BEĆARAC" fontSize={25} />
+      <TitleBand title="PODIJELITE SVOJ BEĆARAC" fontSize={fontSize.titleBand} />
       <TextField
         value={state.verseController}
         onChangeText={(text) => setState({ verseController: text })}
@@ -59,10 +59,10 @@ const styles = StyleSheet.create({
   field: {
     alignSelf: 'stretch',
     height: 100,
-    marginHorizontal: 25,
-    marginTop: 20,
-    paddingHorizontal: 10,
-    fontSize: 18,
+    marginHorizontal: spacing.sideMargin,
+    marginTop: spacing.aboveField,
+    paddingHorizontal: spacing.fieldSide,
+    fontSize: fontSize.verseField,
     backgroundColor: White,
   },
 });

@@ -1,3 +1,4 @@
+import { logError } from './logError';
 import { NewBuildError } from './newBuild';
 import { retryParameter, staleAfterMs, timeoutMs } from './pageFiles.json';
 import { id as welcomeId } from './welcome.json';
@@ -97,7 +98,11 @@ export function fetchPageFilesWithPatience(): void {
   const runtime = globalThis as unknown as Runtime;
   const key = `${runtime.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const expo = runtime[key] as FileLoader | undefined;
-  if (!expo?.isReady) return;
+  if (!expo?.isReady) {
+    // An Expo update that renamed or reshaped Metro's loader would leave the pages to it unsaid.
+    logError(`Page files load without fresh tries: Metro has no ${key} with isReady to take over`);
+    return;
+  }
   const registered = expo.isReady;
 
   // The addresses each file was asked under. A file registers its modules under the address it

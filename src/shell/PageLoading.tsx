@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from '../frame/croatian';
 import { RaisedButton } from '../frame/RaisedButton';
 import { ScreenFrame } from '../frame/ScreenFrame';
-import { White } from '../frame/theme';
+import { fontSize, White } from '../frame/theme';
 import { startAgain } from '../platform';
 // The painted welcome screen says the same when the app's own script fails to come.
 import { notLoaded } from '../platform/welcome.json';
@@ -12,7 +12,7 @@ import { notLoaded } from '../platform/welcome.json';
 const loadingMessage = 'Učitavanje…';
 
 /** How long a page's file may take before the page says it is on its way. */
-export const loadingNoticeDelayMs = 1000;
+const loadingNoticeDelayMs = 1000;
 
 /** The tries of a page's file that have failed so far, and why the last one did. */
 export type LoadFailure = { count: number; newBuild: boolean };
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
     paddingHorizontal: 20,
     color: White,
-    fontSize: 20,
+    fontSize: fontSize.body,
     textAlign: 'center',
   },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { verseCardButtonName } from '../frame/icons/buttonNames';
 import { CardIcon, type CardIconName } from '../frame/icons/icons';
 import { useEdgeToEdge } from '../frame/safeArea';
-import { AccentColor, White } from '../frame/theme';
+import { AccentColor, fontSize, spacing, White } from '../frame/theme';
 import { shareText } from '../platform';
 import { Pressable, Text } from '../frame/croatian';
 
@@ -23,7 +23,7 @@ const shareButtons: readonly {
  */
 export const VerseCard = memo(function VerseCard({ verse }: { verse: string }) {
   // As wide as the screen, past a cut-out at the side; the verse and its buttons keep clear of it.
-  const wide = useEdgeToEdge(cardMargin);
+  const wide = useEdgeToEdge(spacing.cardInset);
   // Each button is described by its verse, so a screen reader says which one it shares.
   const verseId = useId();
   const described =
@@ -43,7 +43,7 @@ export const VerseCard = memo(function VerseCard({ verse }: { verse: string }) {
             onPress={() => shareText(verse)}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
-            <CardIcon name={icon} size={30} color={color} />
+            <CardIcon name={icon} size={fontSize.cardIcon} color={color} />
           </Pressable>
         ))}
       </View>
@@ -51,11 +51,14 @@ export const VerseCard = memo(function VerseCard({ verse }: { verse: string }) {
   );
 });
 
-const cardMargin = 30;
-
 const styles = StyleSheet.create({
-  card: { alignSelf: 'stretch', backgroundColor: White, padding: cardMargin, marginBottom: 20 },
-  verse: { color: AccentColor, fontSize: 20, textAlign: 'center' },
+  card: {
+    alignSelf: 'stretch',
+    backgroundColor: White,
+    padding: spacing.cardInset,
+    marginBottom: spacing.belowCard,
+  },
+  verse: { color: AccentColor, fontSize: fontSize.body, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'center' },
   button: { padding: 9, borderRadius: 24 },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },

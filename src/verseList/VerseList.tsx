@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { useEdgeToEdge } from '../frame/safeArea';
-import { AccentColor, emptyLineHeight, White } from '../frame/theme';
+import { AccentColor, emptyLineHeight, fontSize, White } from '../frame/theme';
 import { VerseCard } from './VerseCard';
 import { Text } from '../frame/croatian';
 
@@ -37,6 +37,10 @@ export function VerseList({ state }: { state: VerseListState }) {
 
 const styles = StyleSheet.create({
   // An empty line of text at 22: the band is one line tall and carries no words.
-  band: { alignSelf: 'stretch', backgroundColor: AccentColor, minHeight: emptyLineHeight(22) },
-  bandText: { color: White, fontSize: 22 },
+  band: {
+    alignSelf: 'stretch',
+    backgroundColor: AccentColor,
+    minHeight: emptyLineHeight(fontSize.verseBand),
+  },
+  bandText: { color: White, fontSize: fontSize.verseBand },
 });

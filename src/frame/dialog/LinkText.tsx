@@ -3,7 +3,7 @@ import { type GestureResponderEvent, StyleSheet } from 'react-native';
 
 import { openLink } from '../../platform';
 import { FitText } from '../fitText/FitText';
-import { dialogTitleSize } from '../theme';
+import { fontSize } from '../theme';
 import { Text } from '../croatian';
 
 const linkify = new LinkifyIt();
@@ -46,7 +46,7 @@ export function LinkText({ text }: { text: string }) {
           <FitText
             key={i}
             accessibilityRole="link"
-            fontSize={dialogTitleSize}
+            fontSize={fontSize.dialogMessage}
             style={styles.link}
             {...webLink(url)}
             onPress={(event?: GestureResponderEvent) => {

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { useShownPressGuard } from '../taps';
-import { dialogTitleSize, focusRingInset, White } from '../theme';
+import { Black, dialogCard, fontSize, focusRingInset, White } from '../theme';
 import { Pressable, ScrollView, Text } from '../croatian';
 import { useDialogAccess } from './dialogAccess';
 import { useSafeAreaPadding } from '../safeArea';
@@ -109,23 +109,22 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     maxHeight: '100%',
     alignItems: 'center',
-    // Narrower than Material's 40, so more of a long message fits on a phone.
-    paddingHorizontal: 16,
-    paddingVertical: 24,
+    paddingHorizontal: dialogCard.sideMargin,
+    paddingVertical: dialogCard.verticalMargin,
     pointerEvents: 'box-none',
   },
   card: {
     width: '100%',
-    maxWidth: 560,
+    maxWidth: dialogCard.maxWidth,
     flexShrink: 1,
-    paddingTop: 24,
-    paddingHorizontal: 20,
-    paddingBottom: 20,
-    borderRadius: 4,
+    paddingTop: dialogCard.paddingTop,
+    paddingHorizontal: dialogCard.paddingSide,
+    paddingBottom: dialogCard.paddingBottom,
+    borderRadius: dialogCard.radius,
     backgroundColor: White,
     elevation: 24,
     boxShadow: '0px 11px 15px rgba(0, 0, 0, 0.2), 0px 24px 38px rgba(0, 0, 0, 0.14)',
   },
   scroll: { flexGrow: 0, flexShrink: 1 },
-  title: { color: '#000000', fontSize: dialogTitleSize, fontWeight: '500' },
+  title: { color: Black, fontSize: fontSize.dialogMessage, fontWeight: '500' },
 });

@@ -3,12 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useEdgeToEdge } from './safeArea';
 import { AccentColor, White } from './theme';
 import { FitWords } from './fitText/FitWords';
-
-/**
- * A heading a page draws: the page's own name is the one first-level heading (the frame's), and
- * what the page draws comes under it.
- */
-export const subheading = { accessibilityRole: 'header', 'aria-level': 2 } as const;
+import { subheading } from './subheading';
 
 /** A screen's title in white on a gold band as wide as the screen. */
 export function TitleBand({

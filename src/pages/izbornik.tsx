@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RaisedButton } from '../frame/RaisedButton';
 import { ScreenFrame } from '../frame/ScreenFrame';
-import { subheading } from '../frame/TitleBand';
+import { subheading } from '../frame/subheading';
 import type { PageName } from '../routes';
 import { usePushScreen } from '../frame/usePushScreen';
 import {

@@ -411,8 +411,15 @@ async function findNewWorker(page: Page): Promise<void> {
     registration.addEventListener('updatefound', () => follow(registration.installing!));
     await registration.update();
   });
+  // With none seen, the message says which worker runs the page: a new one that took over early
+  // reads differently from one that was never found.
   const seen = () =>
-    page.evaluate(() => (window as unknown as Seen).__newWorker.join(' → ') || 'none yet');
+    page.evaluate(async () => {
+      const states = (window as unknown as Seen).__newWorker.join(' → ');
+      if (states) return states;
+      const { active } = (await navigator.serviceWorker.getRegistration())!;
+      return `none yet; the active worker ${active?.state ?? 'missing'}`;
+    });
   await expect
     .poll(seen, { message: 'a new worker has installed or failed to', timeout: 60_000 })
     .toMatch(/\b(installed|redundant)\b/);
@@ -485,9 +492,8 @@ test('a new deploy runs from the first start after every tab of the app has clos
   test.slow(); // two service workers built
   await withTwoDeploys(page, async ({ url, deploySecond }) => {
     await deploySecond();
-    await page.reload();
     await findNewWorker(page);
-    // The tab stays open through a reload, so the build it runs stays too.
+    // The tab stays open through a reload, so the build it runs stays too: the new worker waits.
     await page.reload();
     await appTookOver(page);
     expect(await buildOf(page)).toBe('1');

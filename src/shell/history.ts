@@ -1,31 +1,41 @@
-import type { LinkingOptions } from '@react-navigation/native';
-
-import type { RootStackParamList } from '../routes';
-import { pages } from './pages';
-
 // The browser's history, all in one place. On the web the browser's Back and Forward are the back
 // action and its undo; a phone has no address bar and its back action needs none of this.
-// - The container follows the browser's history only when given a `linking` config; each pushed
-//   page is an entry.
+// - The container follows the browser's history only when given a `linking` config (in
+//   webNavigator.tsx); each pushed page is an entry.
 // - No page is reachable by URL: a reload is a new process and starts again at the welcome screen.
 // - Back from that first page leaves the app, past entries an earlier process left behind, or
 //   stays where nothing comes before the app; Back and Forward never show one of those entries
 //   (skipEntriesOfEarlierRuns).
 // - Back while a dialog is open closes the dialog and keeps its page: the dialog cancels the pop
 //   (see TitleDialog), and React Navigation puts the entry back.
+// - React Navigation comes a moment after the start (pageStack.ts): until then the app follows
+//   Back and Forward between the welcome screen and the menu itself, and React Navigation takes
+//   the history over from the entry on show (navigatorArrives, navigatorTookOver).
 
-export const linking: LinkingOptions<RootStackParamList> | undefined =
-  process.env.EXPO_OS === 'web'
-    ? {
-        prefixes: [],
-        config: {
-          screens: Object.fromEntries(
-            Object.entries(pages).map(([name, page]) => [name, page.path]),
-          ),
-        },
-        getStateFromPath: () => undefined,
-      }
-    : undefined;
+// The entries this run has stood on or made, and the one on show now; while React Navigation
+// takes the history over, the entries it stands on or makes.
+let ours = new Set<string>();
+let shown = '';
+let navigators: Set<string> | undefined;
+
+const currentEntry = () => (window as { navigation?: Navigation }).navigation?.currentEntry;
+
+/** React Navigation has come, and writes the history from the entry on show. */
+export function navigatorArrives(): void {
+  const entry = currentEntry();
+  if (entry) navigators = new Set([entry.key]);
+}
+
+/**
+ * React Navigation's history holds the pages on show: the entries the app made before it came
+ * (pageStack.ts), but for the one on show, are left as an earlier run's are.
+ */
+export function navigatorTookOver(): void {
+  const entry = currentEntry();
+  if (!navigators || !entry) return;
+  ours = navigators.add(entry.key);
+  navigators = undefined;
+}
 
 /**
  * In a browser, the tab's history may hold entries this run of the app cannot show: behind its
@@ -44,14 +54,16 @@ export function skipEntriesOfEarlierRuns(): void {
   const navigation = (window as { navigation?: Navigation }).navigation;
   const start = navigation?.currentEntry;
   if (!navigation || !start) return;
-  // The entries this run has stood on or made, and the one on show now.
-  const ours = new Set([start.key]);
-  let shown = start.key;
+  ours = new Set([start.key]);
+  shown = start.key;
   navigation.addEventListener('currententrychange', (event) => {
     const entry = navigation.currentEntry;
     if (!entry) return;
     // A push or a replace makes an entry of this run; a traversal keeps to those it knows.
-    if (event.navigationType !== 'traverse') ours.add(entry.key);
+    if (event.navigationType !== 'traverse') {
+      ours.add(entry.key);
+      navigators?.add(entry.key);
+    }
     if (ours.has(entry.key)) shown = entry.key;
   });
   // The step back to the page on show, which React Navigation never saw leave.

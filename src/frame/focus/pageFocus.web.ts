@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { type RefObject, useEffect, useRef } from 'react';
 
+import { usePageNavigation } from '../page';
 import { focusable as focusables } from './focusable';
 
 /**
@@ -16,7 +16,7 @@ export function usePageFocus(
   start?: RefObject<unknown>,
   drawn = true,
 ): void {
-  const navigation = useNavigation();
+  const navigation = usePageNavigation();
   // Giving the focus that waits for the page's controls to be drawn.
   const due = useRef<(() => void) | undefined>(undefined);
   const drawnNow = useRef(drawn);

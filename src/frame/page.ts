@@ -1,6 +1,11 @@
-import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  NavigationRouteContext,
+  type ParamListBase,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { createContext } from 'react';
+import { createContext, useContext } from 'react';
 
 import type { PageName } from '../routes';
 import type { PageHandle, PageNavigation, PageRoute } from './pageTypes';
@@ -19,4 +24,9 @@ export function usePageNavigation(): PageNavigation {
 export function usePageRoute(): PageRoute {
   const { key, name } = useRoute();
   return { key, name: name as PageName };
+}
+
+/** The key of the page this component stands on, if it stands on one. */
+export function usePageKey(): string | undefined {
+  return useContext(NavigationRouteContext)?.key;
 }

@@ -23,3 +23,8 @@ export function usePageNavigation(): PageNavigation {
 export function usePageRoute(): PageRoute {
   return usePage().route;
 }
+
+/** The key of the page this component stands on, if it stands on one. */
+export function usePageKey(): string | undefined {
+  return useContext(PageContext)?.route.key;
+}

@@ -76,6 +76,8 @@ export function tableRows(results) {
   row(
     'JS run at start-up, raw / gzip -9',
     `${kb(bytes.startRaw)} / ${kb(bytes.startGzip)} in ${bytes.startFiles} file(s)`,
+    '≤ 120 KB gzip',
+    bytes.startGzip <= 120 * 1024,
   );
   if (bytes.workerRaw > 0) {
     row('Service worker, raw / gzip -9', `${kb(bytes.workerRaw)} / ${kb(bytes.workerGzip)}`);
@@ -140,8 +142,8 @@ export function tableRows(results) {
   // app's own start in the same runs.
   /** @type {[string, (number | null)[], number[], number, number | null][]} */
   const visits = [
-    ['first visit', paint.slow.app.map((run) => run.menu), paint.anchorFirst, 1.5, null],
-    ['second visit in the same profile', paint.repeatMenus, paint.anchorRepeat, 1.3, 600],
+    ['first visit', paint.slow.app.map((run) => run.menu), paint.anchorFirst, 1.25, null],
+    ['second visit in the same profile', paint.repeatMenus, paint.anchorRepeat, 1.1, 600],
   ];
   for (const [visit, menus, anchors, limit, ceiling] of visits) {
     const figure = `Menu ready (tap as "Pjesmolov" shows), ${visit}, slow profile, app ÷ blank Expo app`;

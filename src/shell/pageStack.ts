@@ -5,11 +5,13 @@ import { openMenuIfTappedEarly } from '../platform';
 import { type PageName, pagePath } from '../routes';
 
 // The browser's page stack as the app draws it (stack.web.tsx). At start-up the app holds it
-// alone: the welcome screen, and the menu a tap on it opens, are drawn and answer taps without
-// React Navigation. The navigator (webNavigator.tsx) loads right behind them; once it holds the
-// same pages it takes them over, unchanged, as the bottom of its stack, and from then on its state
-// (the browser's history, Back, the titles) is what the stack shows. A push the app cannot make
-// alone waits for it.
+// alone: the welcome screen and its menu are drawn and answer taps without React Navigation, and
+// once the page table has come right behind start-up the app opens every page itself, each with a
+// history entry of its own that Back and Forward follow. The navigator (webNavigator.tsx) comes
+// next; once it holds the same pages it takes them over, unchanged, as the bottom of its stack,
+// and from then on its state (the browser's history, Back, the pages' order) is what the stack
+// shows. A push that cannot be made yet waits: for the page table, or while the navigator catches
+// up with the pages on show.
 
 /** A route as the navigator holds it. */
 export type NavigatorRoute = { key: string; name: string };

@@ -20,8 +20,13 @@ let navigators: Set<string> | undefined;
 
 const currentEntry = () => (window as { navigation?: Navigation }).navigation?.currentEntry;
 
-/** React Navigation has come, and writes the history from the entry on show. */
-export function navigatorArrives(): void {
+/**
+ * React Navigation has come, and writes the history from the entry on show: once no Back or
+ * Forward the user has just made is still on its way, whose entry it would otherwise write over.
+ */
+export async function navigatorArrives(): Promise<void> {
+  const moving = (window as { navigation?: Navigation }).navigation?.transition?.finished;
+  await moving?.catch(() => undefined);
   const entry = currentEntry();
   if (entry) navigators = new Set([entry.key]);
 }

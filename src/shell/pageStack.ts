@@ -183,6 +183,8 @@ let returning = false;
 
 /** Back and Forward through the pages the app opened, until the navigator has come. */
 function followHistory(event: PopStateEvent) {
+  // Once the navigator holds the pages on show, it follows Back and Forward itself.
+  if (navigator) return;
   if (returning) {
     returning = false;
     return;

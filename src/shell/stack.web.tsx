@@ -40,10 +40,14 @@ export function Pages() {
   );
 }
 
-/** Starts the stack, with the later pages' table and the navigator right behind it. */
+/**
+ * Starts the stack, with the page table and the navigator right behind the page's own load, so
+ * that a file of theirs that hangs never holds the page loading (a push that waits asks at once).
+ */
 export function startPages(): void {
   startPageStack({ welcome: LandingPage, menu: Izbornik, whenAPushWaits: loadWhatComesBehind });
-  loadWhatComesBehind();
+  if (document.readyState === 'complete') loadWhatComesBehind();
+  else window.addEventListener('load', loadWhatComesBehind, { once: true });
 }
 
 // The later pages first, so that the navigator does not share the connection with them.
@@ -53,16 +57,23 @@ function loadWhatComesBehind(): void {
   else loadLaterPages();
 }
 
-/** Loads a file once; one that failed to come is asked for again at the next push that waits. */
+/**
+ * Loads a file until it has come: each call asks for it again (the page-file loader waits on a
+ * request just made, and asks anew beside one that has long had no answer), and the first to
+ * come is taken.
+ */
 function loadOnce<T>(what: string, load: () => Promise<T>, arrived: (module: T) => void) {
-  let asked = false;
+  let here = false;
   return () => {
-    if (asked) return;
-    asked = true;
-    load().then(arrived, (error: unknown) => {
-      asked = false;
-      logError(`Could not load ${what}`, error);
-    });
+    if (here) return;
+    load().then(
+      (module) => {
+        if (here) return;
+        here = true;
+        arrived(module);
+      },
+      (error: unknown) => logError(`Could not load ${what}`, error),
+    );
   };
 }
 
@@ -72,7 +83,9 @@ const loadLaterPages = loadOnce(
   (table) => {
     laterPages = table;
     laterPagesArrived((name) => table.screens[name]);
-    loadNavigator();
+    // In a quiet moment: taking the history over while the user moves through it would race them.
+    const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+    whenIdle(loadNavigator, { timeout: 1000 });
   },
 );
 
@@ -82,11 +95,11 @@ let navigatorShown: ReactElement | undefined;
 const loadNavigator = loadOnce(
   'the navigator',
   () => import('./webNavigator'),
-  (module) => {
-    navigatorArrives();
-    navigatorShown = <module.Navigator onStateChange={laterPages?.prefetchOnceTheMenuIsUp} />;
-    navigatorCame();
-  },
+  (module) =>
+    void navigatorArrives().then(() => {
+      navigatorShown = <module.Navigator onStateChange={laterPages?.prefetchOnceTheMenuIsUp} />;
+      navigatorCame();
+    }),
 );
 
 /**

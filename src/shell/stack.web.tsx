@@ -41,13 +41,18 @@ export function Pages() {
 }
 
 /**
- * Starts the stack, with the page table and the navigator right behind the page's own load, so
- * that a file of theirs that hangs never holds the page loading (a push that waits asks at once).
+ * Starts the stack, with the page table and the navigator right behind it: at once when the
+ * service worker holds them (they come from the device, and never hang), else behind the page's
+ * own load, so that a file that hangs never holds the page loading (a push that waits asks at
+ * once).
  */
 export function startPages(): void {
   startPageStack({ welcome: LandingPage, menu: Izbornik, whenAPushWaits: loadWhatComesBehind });
-  if (document.readyState === 'complete') loadWhatComesBehind();
-  else window.addEventListener('load', loadWhatComesBehind, { once: true });
+  if (navigator.serviceWorker?.controller || document.readyState === 'complete') {
+    loadWhatComesBehind();
+  } else {
+    window.addEventListener('load', loadWhatComesBehind, { once: true });
+  }
 }
 
 // The later pages first, so that the navigator does not share the connection with them.

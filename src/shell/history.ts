@@ -1,52 +1,23 @@
 // The browser's history, all in one place. On the web the browser's Back and Forward are the back
 // action and its undo; a phone has no address bar and its back action needs none of this.
-// - The container follows the browser's history only when given a `linking` config (in
-//   webNavigator.tsx); each pushed page is an entry.
+// - The app's own stack (pageStack.ts) gives each pushed page an entry, and follows Back and
+//   Forward through them.
 // - No page is reachable by URL: a reload is a new process and starts again at the welcome screen.
 // - Back from that first page leaves the app, past entries an earlier process left behind, or
 //   stays where nothing comes before the app; Back and Forward never show one of those entries
 //   (skipEntriesOfEarlierRuns).
-// - Back while a dialog is open closes the dialog and keeps its page: the dialog cancels the pop
-//   (see TitleDialog), and React Navigation puts the entry back.
-// - React Navigation comes a moment after the start (pageStack.ts): until then the app follows
-//   Back and Forward between the welcome screen and the menu itself, and React Navigation takes
-//   the history over from the entry on show (navigatorArrives, navigatorTookOver).
+// - Back while a dialog is open closes the dialog and keeps its page: the dialog cancels the
+//   removal (see TitleDialog), and the stack puts the entry back.
 
-// The entries this run has stood on or made, and the one on show now; while React Navigation
-// takes the history over, the entries it stands on or makes.
+// The entries this run has stood on or made, and the one on show now.
 let ours = new Set<string>();
 let shown = '';
-let navigators: Set<string> | undefined;
-
-const currentEntry = () => (window as { navigation?: Navigation }).navigation?.currentEntry;
-
-/**
- * React Navigation has come, and writes the history from the entry on show: once no Back or
- * Forward the user has just made is still on its way, whose entry it would otherwise write over.
- */
-export async function navigatorArrives(): Promise<void> {
-  const moving = (window as { navigation?: Navigation }).navigation?.transition?.finished;
-  await moving?.catch(() => undefined);
-  const entry = currentEntry();
-  if (entry) navigators = new Set([entry.key]);
-}
-
-/**
- * React Navigation's history holds the pages on show: the entries the app made before it came
- * (pageStack.ts), but for the one on show, are left as an earlier run's are.
- */
-export function navigatorTookOver(): void {
-  const entry = currentEntry();
-  if (!navigators || !entry) return;
-  ours = navigators.add(entry.key);
-  navigators = undefined;
-}
 
 /**
  * In a browser, the tab's history may hold entries this run of the app cannot show: behind its
  * welcome screen those of the run before a reload, and, after a fresh start on an earlier entry,
- * those an earlier run left in front of it. React Navigation would show the welcome screen under
- * their stale addresses, so they never reach it:
+ * those an earlier run left in front of it. The stack would show the welcome screen under their
+ * stale addresses, so they never reach it:
  * - Back onto one goes on past them, out of the app, when something other than the app (another
  *   site, a new tab's blank page) comes before them, as the back action on a phone leaves the
  *   app. In a tab that began with the app there is nowhere to go: the page on show stays, at its
@@ -67,13 +38,12 @@ export function skipEntriesOfEarlierRuns(): void {
     // A push or a replace makes an entry of this run; a traversal keeps to those it knows.
     if (event.navigationType !== 'traverse') {
       ours.add(entry.key);
-      navigators?.add(entry.key);
     }
     if (ours.has(entry.key)) shown = entry.key;
   });
-  // The step back to the page on show, which React Navigation never saw leave.
+  // The step back to the page on show, which the stack never saw leave.
   let returning: string | undefined;
-  // Before React Navigation's own listener, which is added once the app is drawn.
+  // Before the stack's own listener, which is added as it starts (pageStack.ts).
   window.addEventListener('popstate', (event) => {
     const at = navigation.currentEntry;
     if (!at) return;

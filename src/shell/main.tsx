@@ -19,8 +19,8 @@ if (process.env.EXPO_OS === 'web') {
 } else {
   holdSplashScreen();
 }
-// On a phone every page is made ready before the first tap. In a browser the welcome screen and
-// the menu are the app's own; React Navigation comes right behind, the later pages after it.
+// On a phone every page is made ready before the first tap. In a browser the app keeps its own
+// stack, with the welcome screen and the menu at start-up and the later pages right behind.
 startPages();
 
 /**

@@ -1,6 +1,4 @@
-// The browser's page stack before and after React Navigation takes it over.
-import type { PageNavigation } from '../frame/pageTypes';
-import type { NavigatorRoute } from './pageStack';
+// The browser's page stack and its history entries.
 
 let mockTappedEarly = false;
 jest.mock('../platform', () => ({
@@ -16,9 +14,9 @@ const Menu = () => null;
 const List = () => null;
 
 /** A tab's history as far as the stack uses it: entries with their state, Back and Forward. */
-function browserHistory() {
-  const entries: { state: unknown; path: string }[] = [{ state: null, path: '/' }];
-  let at = 0;
+function browserHistory(earlier: { state: unknown; path: string }[] = []) {
+  const entries = [...earlier, { state: null as unknown, path: '/' }];
+  let at = entries.length - 1;
   const listeners = new Set<(event: { state: unknown }) => void>();
   const go = (step: number) => {
     if (step === 0) return;
@@ -48,13 +46,14 @@ function browserHistory() {
     paths: () => entries.map((entry, index) => (index === at ? `[${entry.path}]` : entry.path)),
     back: () => go(-1),
     forward: () => go(1),
+    go,
   };
 }
 
 /** A fresh stack, as at a start of the app; `waited` counts the pushes that waited. */
-async function start({ early = false } = {}) {
+async function start({ early = false, earlier = [] as { state: unknown; path: string }[] } = {}) {
   mockTappedEarly = early;
-  const tab = browserHistory();
+  const tab = browserHistory(earlier);
   Object.assign(globalThis, { window: tab.window });
   let stack!: Stack;
   await jest.isolateModulesAsync(async () => {
@@ -71,31 +70,11 @@ async function start({ early = false } = {}) {
   return { stack, waited, names, top, tab };
 }
 
-/** React Navigation's side: its routes, and the listeners each route's navigation was given. */
-function navigator(stack: Stack) {
-  const push = jest.fn();
-  const added: { key: string; type: string; removed: jest.Mock }[] = [];
-  const navigationOf = (key: string) =>
-    ({
-      isFocused: () => false,
-      addListener: (type: string) => {
-        const removed = jest.fn();
-        added.push({ key, type, removed });
-        return removed;
-      },
-    }) as unknown as PageNavigation;
-  const show = (...routes: NavigatorRoute[]) =>
-    stack.showNavigatorState({ routes, navigationOf, push });
-  return { push, added, show };
-}
-
-const route = (name: string, key = `${name}-nav`) => ({ key, name });
-
 afterEach(() => {
   delete (globalThis as { window?: unknown }).window;
 });
 
-describe('the page stack before the navigator', () => {
+describe('the page stack in a browser', () => {
   it('opens the menu from the welcome screen itself, with its history entry', async () => {
     const { stack, names, top, tab } = await start();
     expect(names()).toEqual(['LandingPage']);
@@ -110,14 +89,6 @@ describe('the page stack before the navigator', () => {
     expect(names()).toEqual(['LandingPage', 'Izbornik']);
     // A new menu page, as every push makes.
     expect(top()).not.toBe(menu);
-  });
-
-  it('leaves Back and Forward to the navigator once it has the history', async () => {
-    const { stack, names, tab } = await start({ early: true });
-    stack.handOverHistory();
-    tab.back();
-    tab.forward();
-    expect(names()).toEqual(['LandingPage', 'Izbornik']);
   });
 
   it('starts on the menu when the painted welcome screen was tapped before the app ran', async () => {
@@ -140,8 +111,6 @@ describe('the page stack before the navigator', () => {
     expect(names()).toEqual(['LandingPage', 'Izbornik', 'Muski']);
     expect(top().Screen).toBe(List);
     expect(tab.paths()).toEqual(['/', '/izbornik', '[/muski]']);
-    stack.pushWhatWaited();
-    expect(names()).toHaveLength(3);
 
     // Back twice, and Forward to the list again: a new page of it.
     const list = top();
@@ -169,79 +138,47 @@ describe('the page stack before the navigator', () => {
     expect(tab.paths()).toEqual(['/', '/izbornik', '[/igra]']);
   });
 
-  it('holds pushes while the navigator catches up, and gives it the one asked for', async () => {
-    const { stack, top } = await start({ early: true });
+  it('follows Back and Forward by several entries at once, each page on Forward a new one', async () => {
+    const { stack, names, top, tab } = await start({ early: true });
     stack.laterPagesArrived(() => List);
-    stack.navigatorCame();
     stack.pushPage('Muski', top().route.key);
-    expect(stack.shownPages()).toHaveLength(2);
-
-    const { push, show } = navigator(stack);
-    show(route('LandingPage'), route('Izbornik'));
-    expect(push).not.toHaveBeenCalled();
-    stack.pushWhatWaited();
-    stack.pushWhatWaited();
-    expect(push.mock.calls).toEqual([['Muski']]);
-  });
-});
-
-describe('the navigator taking the stack over', () => {
-  it('waits until its routes reach the pages on show, then keeps those very pages', async () => {
-    const { stack, names } = await start({ early: true });
-    const before = stack.shownPages();
-    const { show } = navigator(stack);
-    const changes = jest.fn();
-    stack.subscribeToPages(changes);
-
-    show(route('LandingPage'));
-    expect(stack.shownPages()).toBe(before);
-    expect(changes).not.toHaveBeenCalled();
-
-    show(route('LandingPage'), route('Izbornik'));
-    expect(stack.shownPages()).toEqual(before);
-    expect(changes).not.toHaveBeenCalled();
-
-    show(route('LandingPage'), route('Izbornik'), route('Muski'));
-    expect(names()).toEqual(['LandingPage', 'Izbornik', 'Muski']);
-    expect(stack.shownPages().slice(0, 2)).toEqual(before);
-    // Each page stays the same one while it is on the stack; a page pushed again is a new one.
-    const list = stack.shownPages()[2];
-    show(route('LandingPage'), route('Izbornik'));
-    show(route('LandingPage'), route('Izbornik'), route('Muski', 'Muski-again'));
-    expect(stack.shownPages()[2]).not.toBe(list);
-    expect(stack.shownPages().slice(0, 2)).toEqual(before);
+    stack.pushPage('History', top().route.key);
+    const menu = stack.shownPages()[1];
+    tab.go(-2);
+    expect(names()).toEqual(['LandingPage', 'Izbornik']);
+    expect(stack.shownPages()[1]).toBe(menu);
+    tab.go(2);
+    expect(names()).toEqual(['LandingPage', 'Izbornik', 'Muski', 'History']);
+    expect(new Set(stack.shownPages().map((page) => page.route.key)).size).toBe(4);
+    tab.go(-3);
+    expect(names()).toEqual(['LandingPage']);
   });
 
-  it('sends pushes to the navigator from the page on top only', async () => {
-    const { stack, top } = await start();
-    const { push, show } = navigator(stack);
-    show(route('LandingPage'));
-    stack.pushPage('Izbornik', 'somewhere-else');
-    stack.pushPage('Izbornik', top().route.key);
-    expect(push.mock.calls).toEqual([['Izbornik']]);
-    expect(stack.shownPages()).toHaveLength(1);
+  it('shows the welcome screen on an entry an earlier run of the app made', async () => {
+    const earlier = { pjesmolov: { run: 'before the reload', names: ['LandingPage', 'Izbornik'] } };
+    const { names, tab } = await start({ earlier: [{ state: earlier, path: '/izbornik' }] });
+    expect(tab.paths()).toEqual(['/izbornik', '[/]']);
+    tab.back();
+    expect(names()).toEqual(['LandingPage']);
   });
 
-  it("tells a page's focus itself and passes its other listeners on to the navigator", async () => {
+  it("tells a page's listeners of its focus and of its removal until they are taken off", async () => {
     const { stack, top } = await start({ early: true });
     const menu = top();
     const heard: string[] = [];
     menu.navigation.addListener('focus', () => heard.push('focus'));
     const offBlur = menu.navigation.addListener('blur', () => heard.push('blur'));
-    const offRemove = menu.navigation.addListener('beforeRemove', () => undefined);
+    const offRemove = menu.navigation.addListener('beforeRemove', (event) =>
+      event.preventDefault(),
+    );
     menu.emit('focus');
     offBlur();
     menu.emit('blur');
     expect(heard).toEqual(['focus']);
+    expect(menu.keeps()).toBe(true);
+    offRemove();
+    expect(menu.keeps()).toBe(false);
     expect(menu.navigation.isFocused()).toBe(true);
     expect(stack.shownPages()[0]!.navigation.isFocused()).toBe(false);
-
-    const { added, show } = navigator(stack);
-    show(route('LandingPage'), route('Izbornik'));
-    expect(added.map(({ key, type }) => `${type} ${key}`)).toEqual(['beforeRemove Izbornik-nav']);
-    offRemove();
-    expect(added[0]?.removed).toHaveBeenCalledTimes(1);
-    menu.navigation.addListener('beforeRemove', () => undefined);
-    expect(added).toHaveLength(2);
   });
 });

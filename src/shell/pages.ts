@@ -1,4 +1,3 @@
-import type { NavigationState } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { Izbornik } from '../pages/izbornik';
@@ -56,8 +55,8 @@ let prefetching = false;
  * A browser fetches the pages beyond the menu once the menu is up and it has a quiet moment, so
  * start-up does not wait for them and none of them waits when it is first opened.
  */
-export function prefetchOnceTheMenuIsUp(state: NavigationState | undefined): void {
-  if (prefetching || !state?.routes.some((route) => route.name === 'Izbornik')) return;
+export function prefetchOnceTheMenuIsUp(shown: readonly PageName[]): void {
+  if (prefetching || !shown.includes('Izbornik')) return;
   prefetching = true;
   const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
   whenIdle(loadAllPages, { timeout: 2000 });

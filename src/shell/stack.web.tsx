@@ -1,15 +1,13 @@
-import { memo, type ReactElement, useEffect, useRef, useSyncExternalStore } from 'react';
+import { memo, useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PageContext } from '../frame/page';
 import { PushScreenContext } from '../frame/usePushScreen';
 import { logError } from '../platform';
 import { documentTitle } from '../routes';
-import { navigatorArrives } from './history';
 import { Izbornik } from '../pages/izbornik';
 import { LandingPage } from '../pages/landing_page';
 import {
-  navigatorCame,
   laterPagesArrived,
   pushPage,
   shownPages,
@@ -20,13 +18,11 @@ import {
 
 /**
  * A browser's page stack: every page stays mounted, the one on top is shown and those beneath are
- * hidden with their state. The browser draws no header and no transition, so none is built. The
- * app draws the pages itself from the start; React Navigation, which loads right behind the first
- * two, keeps the stack's state and the browser's history (pageStack.ts).
+ * hidden with their state. The browser draws no header and no transition, so none is built; the
+ * stack and the browser's history are the app's own (pageStack.ts).
  */
 export function Pages() {
   const shown = useSyncExternalStore(subscribeToPages, shownPages);
-  const navigator = useSyncExternalStore(subscribeToPages, () => navigatorShown);
   useFocusNews(shown.at(-1));
   return (
     <PushScreenContext.Provider value={pushPage}>
@@ -35,80 +31,49 @@ export function Pages() {
           <Page key={page.route.key} page={page} onTop={at === shown.length - 1} />
         ))}
       </View>
-      {navigator}
     </PushScreenContext.Provider>
   );
 }
 
 /**
- * Starts the stack, with the page table and the navigator right behind it: at once when the
- * service worker holds them (they come from the device, and never hang), else behind the page's
- * own load, so that a file that hangs never holds the page loading (a push that waits asks at
- * once).
+ * Starts the stack, with the page table right behind it: at once when the service worker holds it
+ * (it comes from the device, and never hangs), else behind the page's own load, so that a file
+ * that hangs never holds the page loading (a push that waits asks at once).
  */
 export function startPages(): void {
-  startPageStack({ welcome: LandingPage, menu: Izbornik, whenAPushWaits: loadWhatComesBehind });
+  startPageStack({ welcome: LandingPage, menu: Izbornik, whenAPushWaits: loadLaterPages });
   if (navigator.serviceWorker?.controller || document.readyState === 'complete') {
-    loadWhatComesBehind();
+    loadLaterPages();
   } else {
-    window.addEventListener('load', loadWhatComesBehind, { once: true });
+    window.addEventListener('load', loadLaterPages, { once: true });
   }
 }
 
-// The later pages first, so that the navigator does not share the connection with them.
-let laterPages: typeof import('./pages') | undefined;
-function loadWhatComesBehind(): void {
-  if (laterPages) loadNavigator();
-  else loadLaterPages();
-}
-
 /**
- * Loads a file until it has come: each call asks for it again (the page-file loader waits on a
- * request just made, and asks anew beside one that has long had no answer), and the first to
+ * Loads the page table until it has come: each call asks for it again (the page-file loader waits
+ * on a request just made, and asks anew beside one that has long had no answer), and the first to
  * come is taken.
  */
-function loadOnce<T>(what: string, load: () => Promise<T>, arrived: (module: T) => void) {
-  let here = false;
-  return () => {
-    if (here) return;
-    load().then(
-      (module) => {
-        if (here) return;
-        here = true;
-        arrived(module);
-      },
-      (error: unknown) => logError(`Could not load ${what}`, error),
-    );
-  };
+let laterPages: typeof import('./pages') | undefined;
+function loadLaterPages(): void {
+  if (laterPages) return;
+  import('./pages').then(
+    (table) => {
+      if (laterPages) return;
+      laterPages = table;
+      laterPagesArrived((name) => table.screens[name]);
+      const prefetch = () => table.prefetchOnceTheMenuIsUp(shownPages().map(pageName));
+      prefetch();
+      subscribeToPages(prefetch);
+    },
+    (error: unknown) => logError('Could not load the page table', error),
+  );
 }
 
-const loadLaterPages = loadOnce(
-  'the page table',
-  () => import('./pages'),
-  (table) => {
-    laterPages = table;
-    laterPagesArrived((name) => table.screens[name]);
-    // In a quiet moment: taking the history over while the user moves through it would race them.
-    const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-    whenIdle(loadNavigator, { timeout: 1000 });
-  },
-);
-
-// Made once, when its file has come.
-let navigatorShown: ReactElement | undefined;
-
-const loadNavigator = loadOnce(
-  'the navigator',
-  () => import('./webNavigator'),
-  (module) =>
-    void navigatorArrives().then(() => {
-      navigatorShown = <module.Navigator onStateChange={laterPages?.prefetchOnceTheMenuIsUp} />;
-      navigatorCame();
-    }),
-);
+const pageName = (page: StackPage) => page.route.name;
 
 /**
- * As React Navigation tells them: the page that was on top is covered, the new top one shown. The
+ * As the stack changes: the page that was on top is covered, the new top one shown. The
  * page on top names the browser's tab and its history entry.
  */
 function useFocusNews(top: StackPage | undefined) {

@@ -1,4 +1,5 @@
 // The browser's page stack and its history entries.
+import { browserHistory } from '../../testing/browserHistory';
 
 let mockTappedEarly = false;
 jest.mock('../platform', () => ({
@@ -6,8 +7,6 @@ jest.mock('../platform', () => ({
     if (mockTappedEarly) open();
   },
 }));
-
-import { browserHistory } from '../../testing/browserHistory';
 
 type Stack = typeof import('./pageStack');
 

@@ -9,6 +9,7 @@ import { installProbes } from './probes.mjs';
  * @typedef {{ url: string; decoded: number; wire: number }} FontFile
  * @typedef {{ times: number[] | null; cards: number }} PushSamples
  * @typedef {Awaited<ReturnType<typeof paintRun>>} PaintRun
+ * @typedef {Awaited<ReturnType<typeof listTapRun>>} ListTap
  */
 
 export const viewport = { width: 360, height: 640 };
@@ -133,6 +134,32 @@ export async function paintRun(browser, url, { slow, tap }) {
       tapToIcons: marks.icons !== null && marks.tap !== null ? marks.icons - marks.tap : null,
       menu: marks.icons,
     };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The menu answering a tap: on the slow profile, the welcome screen tapped as soon as "Pjesmolov"
+ * shows, and "MUŠKI" tapped the moment the menu shows it. `menu` is that moment and `list` the one
+ * the list's first card is drawn, in ms from navigation start (null when not within 30 s); on a
+ * first visit, or a second one in the same browser profile.
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {{ repeat: boolean }} options
+ */
+export async function listTapRun(browser, url, { repeat }) {
+  const context = repeat ? await visitedOnce(browser, url) : await browser.newContext({ viewport });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(installProbes, { listTap: true });
+    await slowDown(await context.newCDPSession(page), repeat);
+    await page.goto(url, { waitUntil: 'commit', timeout: 120_000 });
+    await titleShown(page);
+    await page.mouse.click(viewport.width / 2, viewport.height - 40);
+    await waitInPage(page, () => window.__bench.marks.list !== null, 30_000).catch(() => undefined);
+    const { menu, list } = await page.evaluate(() => window.__bench.marks);
+    return { menu, list };
   } finally {
     await context.close();
   }

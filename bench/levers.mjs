@@ -13,10 +13,10 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { anchorDrawn, paintRun, repeatVisitTap } from './browser.mjs';
+import { anchorDrawn, listTapRun, paintRun, repeatVisitTap } from './browser.mjs';
 import { log, runsOption } from './command.mjs';
 import { build, buildCommand, listen, precompress, root, staticFiles } from './exports.mjs';
-import { kb, markdownTable, median, ms, ratio, spread } from './report.mjs';
+import { answering, kb, markdownTable, median, ms, ratio, spread } from './report.mjs';
 import { exportSizes } from './sizes.mjs';
 import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
 
@@ -92,13 +92,23 @@ async function main() {
     builds.push({ ...last, label: `${last.label}, brotli at the host`, brotli: true });
   const servers = [await listen(staticFiles(anchorDir), port + 1)];
   precompress(anchorDir);
-  /** @type {(Lever & { brotli: boolean; url: string; first: (number | null)[]; repeat: (number | null)[] })[]} */
+  /**
+   * @type {(Lever & {
+   *   brotli: boolean;
+   *   url: string;
+   *   first: (number | null)[];
+   *   repeat: (number | null)[];
+   *   listFirst: import('./browser.mjs').ListTap[];
+   *   listRepeat: import('./browser.mjs').ListTap[];
+   * })[]}
+   */
   const variants = [];
   for (const [at, variant] of builds.entries()) {
     precompress(variant.dir, { brotli: variant.brotli });
     const host = `127.0.0.${at + 2}`;
     servers.push(await listen(staticFiles(variant.dir, { brotli: variant.brotli }), port, host));
-    variants.push({ ...variant, url: `http://${host}:${port}/`, first: [], repeat: [] });
+    const url = `http://${host}:${port}/`;
+    variants.push({ ...variant, url, first: [], repeat: [], listFirst: [], listRepeat: [] });
   }
   const anchorUrl = `http://127.0.0.1:${port + 1}/`;
   /** @type {{ first: number[]; repeat: number[] }} */
@@ -123,6 +133,10 @@ async function main() {
       anchor.repeat.push(await anchorDrawn(browser, anchorUrl, { repeat: true }));
       for (const variant of variants)
         variant.repeat.push((await repeatVisitTap(browser, variant.url)).menu);
+      for (const variant of variants) {
+        variant.listFirst.push(await listTapRun(browser, variant.url, { repeat: false }));
+        variant.listRepeat.push(await listTapRun(browser, variant.url, { repeat: true }));
+      }
     }
   } finally {
     await browser.close();
@@ -155,7 +169,34 @@ async function main() {
       ];
     }),
   ];
-  const table = markdownTable(rows, header);
+  const answers = variants.map((variant) => {
+    /** @param {ReturnType<typeof answering>} answered */
+    const cells = (answered) =>
+      answered
+        ? [spread(answered.waits, ms), ratio(answered.ratio)]
+        : ['no list within 30 s in some runs', '—'];
+    return [
+      `${variant.label} (${variant.revision})`,
+      ...cells(answering(variant.listFirst, anchor.first)),
+      ...cells(answering(variant.listRepeat, anchor.repeat)),
+    ];
+  });
+  const answerHeader = [
+    'Build',
+    'MUŠKI answered, first visit: menu shown → list drawn',
+    'List ÷ blank app',
+    'Second visit',
+    'List ÷ blank app',
+  ];
+  const table = [
+    markdownTable(rows, header),
+    '',
+    'The menu answering: "MUŠKI" tapped in the frame the menu first shows it (the welcome screen',
+    'tapped as soon as "Pjesmolov" shows), until the list\'s first verse card is drawn; the ratio',
+    "is the moment the list is drawn, from navigation start, to the blank app's start.",
+    '',
+    markdownTable(answers, answerHeader),
+  ].join('\n');
   const cpu = cpus();
   const text = [
     '# Start-up, one change at a time',

@@ -2,8 +2,17 @@
 // function's source text, so it must not reach anything outside its own body.
 
 /**
- * Moments of a load, in ms from navigation start; null until they happen.
- * @typedef {{ fcp: number | null; title: number | null; tap: number | null; icons: number | null }} Marks
+ * Moments of a load, in ms from navigation start; null until they happen. With `listTap` armed,
+ * `menu` is when the menu's "MUŠKI" shows, tapped there and then, and `list` when that list's first
+ * verse card is drawn.
+ * @typedef {{
+ *   fcp: number | null;
+ *   title: number | null;
+ *   tap: number | null;
+ *   icons: number | null;
+ *   menu: number | null;
+ *   list: number | null;
+ * }} Marks
  */
 /**
  * What the probes give the benchmarks, as `window.__bench` (typed in bench/window.d.mts).
@@ -17,12 +26,16 @@
  * }} Bench
  */
 
-export function installProbes() {
+/**
+ * @param {{ listTap?: boolean }} [options] with `listTap`, the first tap on the welcome screen
+ *   is followed by a tap on "MUŠKI" the moment the menu shows it
+ */
+export function installProbes(options = {}) {
   const cardSelector = '[data-testid="verse-card"]';
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
   /** @type {Marks} */
-  const marks = { fcp: null, title: null, tap: null, icons: null };
+  const marks = { fcp: null, title: null, tap: null, icons: null, menu: null, list: null };
 
   /** @param {Element} element */
   const visible = (element) => {
@@ -102,12 +115,28 @@ export function installProbes() {
     if (iconsDrawn()) marks.icons = performance.now();
     else requestAnimationFrame(watchIcons);
   };
+  // A list page on show: one of its verse cards drawn (the menu has none).
+  const watchList = () => {
+    if ([...document.querySelectorAll(cardSelector)].some(visible)) marks.list = performance.now();
+    else requestAnimationFrame(watchList);
+  };
+  // The menu as soon as it shows, tapped at once: only a menu that answers moves on to the list.
+  const watchMenu = () => {
+    const button = findButton('MUŠKI');
+    if (!button) {
+      requestAnimationFrame(watchMenu);
+      return;
+    }
+    marks.menu = performance.now();
+    button.click();
+    requestAnimationFrame(watchList);
+  };
   addEventListener(
     'pointerdown',
     (event) => {
       if (marks.tap !== null) return;
       marks.tap = event.timeStamp;
-      requestAnimationFrame(watchIcons);
+      requestAnimationFrame(options.listTap ? watchMenu : watchIcons);
     },
     true,
   );

@@ -12,7 +12,10 @@ import { noListButton, wantedCards } from './browser.mjs';
  *   repeatMenus: (number | null)[];
  *   anchorFirst: number[];
  *   anchorRepeat: number[];
+ *   listFirst: ListTap[];
+ *   listRepeat: ListTap[];
  * }} Paint
+ * @typedef {import('./browser.mjs').ListTap} ListTap
  * @typedef {{
  *   bytes: import('./sizes.mjs').Sizes;
  *   fonts: Awaited<ReturnType<typeof import('./browser.mjs').fontsFetched>>;
@@ -73,6 +76,8 @@ export function tableRows(results) {
   row(
     'JS run at start-up, raw / gzip -9',
     `${kb(bytes.startRaw)} / ${kb(bytes.startGzip)} in ${bytes.startFiles} file(s)`,
+    '≤ 120 KB gzip',
+    bytes.startGzip <= 120 * 1024,
   );
   if (bytes.workerRaw > 0) {
     row('Service worker, raw / gzip -9', `${kb(bytes.workerRaw)} / ${kb(bytes.workerGzip)}`);
@@ -137,8 +142,8 @@ export function tableRows(results) {
   // app's own start in the same runs.
   /** @type {[string, (number | null)[], number[], number, number | null][]} */
   const visits = [
-    ['first visit', paint.slow.app.map((run) => run.menu), paint.anchorFirst, 1.5, null],
-    ['second visit in the same profile', paint.repeatMenus, paint.anchorRepeat, 1.3, 600],
+    ['first visit', paint.slow.app.map((run) => run.menu), paint.anchorFirst, 1.25, null],
+    ['second visit in the same profile', paint.repeatMenus, paint.anchorRepeat, 1.1, 600],
   ];
   for (const [visit, menus, anchors, limit, ceiling] of visits) {
     const figure = `Menu ready (tap as "Pjesmolov" shows), ${visit}, slow profile, app ÷ blank Expo app`;
@@ -158,6 +163,28 @@ export function tableRows(results) {
       `${ratio(value)}; app ${spread(drawn, ms)}, blank Expo app ${spread(anchors, ms)}`,
       target,
       value <= limit && (ceiling === null || median(drawn) <= ceiling),
+    );
+  }
+
+  // The menu answering a tap made the moment it shows, against the blank app's start.
+  /** @type {[string, ListTap[], number[]][]} */
+  const answers = [
+    ['first visit', paint.listFirst, paint.anchorFirst],
+    ['second visit in the same profile', paint.listRepeat, paint.anchorRepeat],
+  ];
+  for (const [visit, taps, anchors] of answers) {
+    const figure = `Menu answering: MUŠKI tapped as the menu shows → its list drawn, ${visit}, slow profile`;
+    const answered = answering(taps, anchors);
+    if (!answered) {
+      notAvailable(figure, 'no list within 30 s in some runs', '≤ 250 ms');
+      continue;
+    }
+    row(
+      figure,
+      `${spread(answered.waits, ms)} after the menu showed; list ${spread(answered.lists, ms)} ` +
+        `from navigation, ${ratio(answered.ratio)} the blank Expo app`,
+      '≤ 250 ms',
+      median(answered.waits) <= 250,
     );
   }
 
@@ -206,6 +233,23 @@ export function tableRows(results) {
     row(perPageFigure, measured, '≤ 0.15 MB', perPage <= 0.15 * 1024 ** 2);
   }
   return rows;
+}
+
+/**
+ * The menu answering a tap made the moment it shows: the median wait from the menu showing until
+ * the list is drawn, and the list's moment from navigation start against the blank app's start.
+ * Null when a run had no list within its time.
+ * @param {ListTap[]} taps
+ * @param {number[]} anchors
+ */
+export function answering(taps, anchors) {
+  const done = taps.flatMap(({ menu, list }) =>
+    menu !== null && list !== null ? [{ menu, list }] : [],
+  );
+  if (done.length !== taps.length || anchors.length === 0) return null;
+  const waits = done.map(({ menu, list }) => list - menu);
+  const lists = done.map(({ list }) => list);
+  return { waits, lists, ratio: median(lists) / median(anchors) };
 }
 
 /**

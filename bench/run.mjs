@@ -13,6 +13,7 @@ import {
   paintRun,
   pushTimes,
   anchorDrawn,
+  listTapRun,
   repeatVisitTap,
   stackCost,
   viewport,
@@ -123,6 +124,8 @@ async function main() {
       repeatMenus: [],
       anchorFirst: [],
       anchorRepeat: [],
+      listFirst: [],
+      listRepeat: [],
     };
     for (let run = 1; run <= runs; run += 1) {
       log(`Paint run ${run} of ${runs} (floor, app; unthrottled, then slow; then a second visit)`);
@@ -136,6 +139,8 @@ async function main() {
       const repeat = await repeatVisitTap(browser, appUrl);
       paint.repeatTaps.push(repeat.tapToIcons);
       paint.repeatMenus.push(repeat.menu);
+      paint.listFirst.push(await listTapRun(browser, appUrl, { repeat: false }));
+      paint.listRepeat.push(await listTapRun(browser, appUrl, { repeat: true }));
       paint.anchorFirst.push(await anchorDrawn(browser, anchorUrl, { repeat: false }));
       paint.anchorRepeat.push(await anchorDrawn(browser, anchorUrl, { repeat: true }));
     }
@@ -167,7 +172,9 @@ async function main() {
       'service worker. Both pages are served gzip-compressed from 127.0.0.1 with the caching',
       'headers the README gives. Taps on the welcome screen are timed from the',
       "pointer going down until all six bar buttons of the menu show and their icon font's face",
-      'is loaded; a stack depth counts the pages above the welcome screen. Heap is the JS heap',
+      'is loaded. The menu answering: "MUŠKI" tapped in the frame the menu first shows it, until',
+      "that list's first verse card is drawn. A stack depth counts the pages above the welcome",
+      'screen. Heap is the JS heap',
       'after garbage collection. KB = 1024 bytes, MB = 1024² bytes. Rerun with `npm run bench`.',
       '',
     ].join('\n');

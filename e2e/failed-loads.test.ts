@@ -59,8 +59,8 @@ function whitePixels(png: Buffer): number {
 const laterPageFiles =
   /\/_expo\/static\/js\/web\/(?!index-|__expo-metro-runtime-)[^/]+\.js(\?.*)?$/;
 
-/** The file of the menu's MUŠKI list. */
-const listFile = /\/_expo\/static\/js\/web\/muski-[0-9a-f]+\.js(\?.*)?$/;
+/** The file of the menu's MUŠKI list: the page table, which holds the menu's four lists. */
+const listFile = /\/_expo\/static\/js\/web\/pages-[0-9a-f]+\.js(\?.*)?$/;
 
 /** The file of the game. */
 const gameFile = /\/_expo\/static\/js\/web\/igra-[0-9a-f]+\.js(\?.*)?$/;

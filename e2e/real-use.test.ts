@@ -233,6 +233,37 @@ test.describe('browser history', () => {
     await expect(dialog(page)).toHaveCount(0);
   });
 
+  test('Back and Forward work from the first tap on, while the later pages are on their way, and by several entries at once', async ({
+    page,
+  }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/_expo\/static\/js\/web\/pages-[0-9a-f]+\.js/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const welcome = page.getByText('Klikni za ulaz');
+    const menu = button(page, 'Podijeli bećarac dana');
+    const about = shown(page.getByRole('heading', { name: 'Što je bećarac?', level: 2 }));
+    await openMenu(page);
+    await page.goBack();
+    await expect(welcome).toBeVisible();
+    await page.goForward();
+    await expect(menu).toBeVisible();
+    await button(page, 'MUŠKI').click();
+    release();
+    await expect(shown(page.getByTestId('verse-card')).first()).toBeVisible();
+    await button(page, 'Što je bećarac?').click();
+    await expect(about).toBeVisible();
+    await page.evaluate(() => history.go(-2));
+    await expect(menu).toBeVisible();
+    await page.evaluate(() => history.go(2));
+    await expect(about).toBeVisible();
+    await page.evaluate(() => history.go(-3));
+    await expect(welcome).toBeVisible();
+    await expect(menu).toBeHidden();
+  });
+
   test('after a reload in the middle of the stack, Back leaves the app', async ({ page }) => {
     // A page the user came from, before the app.
     await page.goto('data:text/html,<title>before</title>');

@@ -139,3 +139,11 @@ if (count === 0) throw new Error(`${dist}/index.html loads no script`);
 let marked = 0;
 for (let at = 0; at < count; at++) if (addHint(dist, scripts()[at] ?? '')) marked++;
 console.log(`${dist}: compile hint in ${marked} of ${count} start-up scripts`);
+
+// Expo names a script that loads others by its bytes before it writes their names into it (the
+// page table the browser loads right after start-up): such a script moves to the name of its
+// final bytes too, so that a name never stands for other bytes in another build.
+renameByContent(
+  dist,
+  filesOf(dist).filter((file) => file.endsWith('.js') && nameHash.test(file)),
+);

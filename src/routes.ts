@@ -22,6 +22,21 @@ export const pageTitle = {
 
 export type PageName = keyof typeof pageTitle;
 
+/** Each page's path in the browser's address bar; the welcome screen is the app's own address. */
+export const pagePath = {
+  LandingPage: '',
+  Izbornik: 'izbornik',
+  Muski: 'muski',
+  Zenski: 'zenski',
+  Skupi: 'skupi',
+  Omjestu: 'omjestu',
+  History: 'history',
+  Kviz: 'kviz',
+  Pkviz: 'pokreni_kviz',
+  Igra: 'igra',
+  sendBec: 'send_bec',
+} as const satisfies Record<PageName, string>;
+
 export const pageNames = Object.keys(pageTitle) as PageName[];
 
 /** No page takes params. */

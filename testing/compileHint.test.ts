@@ -25,7 +25,11 @@ const unnamed = (text: string) => text.replace(/[0-9a-f]{32}/g, '#');
 const runtime = named('__expo-metro-runtime', '1');
 const index = named('index', '2');
 const shared = named('__shared-0e12c7c4e299a88a', '3');
-const history = named('history', '4');
+// A later page's script, named by its bytes as Expo names one.
+const historyCode = 'var d=4;\n';
+const history = `history-${md5(historyCode)}.js`;
+// A script that loads others, named by bytes Expo changed after naming it.
+const table = named('pages', '5');
 
 const files: Record<string, string> = {
   'index.html': `<head></head><body><script src="/${js}/${runtime}" defer></script><script src="/${js}/${index}" defer></script></body>`,
@@ -38,7 +42,7 @@ const files: Record<string, string> = {
     mappings: 'AAAA',
   }),
   // The entry names the later chunks it loads.
-  [`${js}/${index}`]: `var b=2;\nvar c={"/${js}/${shared}":1,"/${js}/${history}":2};\n//# sourceMappingURL=${index}.map`,
+  [`${js}/${index}`]: `var b=2;\nvar c={"/${js}/${shared}":1,"/${js}/${table}":2};\n//# sourceMappingURL=${index}.map`,
   // Metro writes an index map: one section per module, each at the line it starts on.
   [`${js}/${index}.map`]: JSON.stringify({
     version: 3,
@@ -55,7 +59,8 @@ const files: Record<string, string> = {
   }),
   // Loaded on demand; this one names a start-up script, so it follows its move.
   [`${js}/${shared}`]: `var s="/${js}/${runtime}";\n`,
-  [`${js}/${history}`]: 'var d=4;\n',
+  [`${js}/${history}`]: historyCode,
+  [`${js}/${table}`]: `var t="/${js}/${history}";\n`,
 };
 
 let dist: string;
@@ -90,13 +95,17 @@ afterEach(() => rmSync(dist, { recursive: true, force: true }));
 
 it('puts the hint on the first line of each start-up script only, shifts their maps by that line, and moves both to names of their new bytes that every link follows', () => {
   run();
-  const [runtimeNow, indexNow, sharedNow] = ['__expo-metro-runtime', 'index', '__shared'].map(
-    found,
-  ) as [string, string, string];
+  const [runtimeNow, indexNow, sharedNow, tableNow] = [
+    '__expo-metro-runtime',
+    'index',
+    '__shared',
+    'pages',
+  ].map(found) as [string, string, string, string];
   expect(unnamed(read(runtimeNow))).toBe(unnamed(hint + files[`${js}/${runtime}`]));
   expect(unnamed(read(indexNow))).toBe(unnamed(hint + files[`${js}/${index}`]));
   expect(read(`${js}/${history}`)).toBe(files[`${js}/${history}`]);
   expect(unnamed(read(sharedNow))).toBe(unnamed(files[`${js}/${shared}`]!));
+  expect(read(tableNow)).toBe(files[`${js}/${table}`]);
 
   // Each names what the others now are.
   expect(read('index.html')).toBe(
@@ -104,6 +113,7 @@ it('puts the hint on the first line of each start-up script only, shifts their m
   );
   expect(read(sharedNow)).toContain(`"/${runtimeNow}"`);
   expect(read(indexNow)).toContain(`"/${sharedNow}"`);
+  expect(read(indexNow)).toContain(`"/${tableNow}"`);
   const runtimeMap = /sourceMappingURL=\/(\S+)/.exec(read(runtimeNow))![1]!;
   const indexMap = `${js}/${/sourceMappingURL=(\S+)/.exec(read(indexNow))![1]!}`;
 
@@ -122,7 +132,7 @@ it('puts the hint on the first line of each start-up script only, shifts their m
   });
 
   // Every file that changed is named by the hash of its bytes; none is left under its old name.
-  for (const path of [runtimeNow, indexNow, sharedNow, runtimeMap, indexMap]) {
+  for (const path of [runtimeNow, indexNow, sharedNow, tableNow, runtimeMap, indexMap]) {
     expect(hashOf(path)).toBe(md5(readFileSync(join(dist, path))));
   }
   expect([...contents(dist).keys()].sort()).toEqual(
@@ -133,6 +143,7 @@ it('puts the hint on the first line of each start-up script only, shifts their m
       indexNow,
       indexMap,
       sharedNow,
+      tableNow,
       `${js}/${history}`,
     ].sort(),
   );

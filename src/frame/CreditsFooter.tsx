@@ -1,8 +1,8 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { FooterTextColor, fontSize } from './theme';
 import { Text } from './croatian';
-import { hiddenFromReaders } from './hiddenFromReaders';
+import { StretchedImage } from './StretchedImage';
 
 const logo = require('../../lib/slike/zlatoklas_mali.png');
 
@@ -10,7 +10,7 @@ const logo = require('../../lib/slike/zlatoklas_mali.png');
 export function CreditsFooter() {
   return (
     <>
-      <Image source={logo} resizeMode="stretch" style={styles.logo} {...hiddenFromReaders} />
+      <StretchedImage source={logo} style={styles.logo} />
       <Text style={[styles.text, styles.funding]}>Financiralo izradu Zlatoklas</Text>
       <Text style={[styles.text, styles.maker]}>Izrada: Ravnodol</Text>
     </>

@@ -1,14 +1,14 @@
-import { useRoute } from '@react-navigation/native';
 import { type ReactNode, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewInstance } from 'react-native';
 
-import { type PageName, pageTitle } from '../routes';
+import { pageTitle } from '../routes';
 import { CreditsFooter } from './CreditsFooter';
 import { FieldFocusContext } from './keyboard/fieldFocus';
 import { useKeyboardRoom } from './keyboard/keyboardRoom';
 import { useSafeAreaPadding } from './safeArea';
 import { StretchedBackground } from './StretchedBackground';
 import { TopIconBar, type TopIconBarProps } from './TopIconBar';
+import { usePageRoute } from './page';
 import { useCovered } from './useCovered';
 import { usePageFocus } from './focus/pageFocus';
 import { visuallyHidden } from './theme';
@@ -44,7 +44,7 @@ export function ScreenFrame({
   const title = useRef<ViewInstance>(null);
   // The focus comes back once the page's controls are drawn again.
   usePageFocus(page, title, !covered);
-  const name = pageTitle[useRoute().name as PageName];
+  const name = pageTitle[usePageRoute().name];
   return (
     <View ref={page} style={{ width, height }}>
       <StretchedBackground />

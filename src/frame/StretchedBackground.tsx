@@ -1,13 +1,9 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { hiddenFromReaders } from './hiddenFromReaders';
+import { StretchedImage } from './StretchedImage';
 import { SkyColour } from './theme';
 
 const background = require('../../lib/slike/splash_bg.png');
-// A browser draws an image only once it has heard that it loaded, a frame or more after the page
-// appears; named as its own placeholder, the image (which the page has already fetched) is drawn
-// from the page's first frame.
-const placeholder = process.env.EXPO_OS === 'web' ? background : undefined;
 
 /**
  * The background image stretched to its box in both directions, over the sky's colour until it has
@@ -21,14 +17,11 @@ export function StretchedBackground({
   onError?: () => void;
 }) {
   return (
-    <Image
+    <StretchedImage
       source={background}
-      defaultSource={placeholder}
-      resizeMode="stretch"
       onLoadEnd={onLoadEnd}
       onError={onError}
       style={styles.fill}
-      {...hiddenFromReaders}
     />
   );
 }

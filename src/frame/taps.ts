@@ -1,6 +1,7 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { GestureResponderEvent } from 'react-native';
+
+import { usePageKey } from './page';
 
 // The guards that keep one tap from counting twice, all here:
 // - a push names the page the tap came from and happens only while that page is on top
@@ -92,7 +93,7 @@ export function useOpeningTapGuard(
   onPressIn: ((event: GestureResponderEvent) => void) | null | undefined,
 ) {
   const down = useRef<Began | undefined>(undefined);
-  const page = useContext(NavigationRouteContext)?.key;
+  const page = usePageKey();
   return {
     onPressIn: useCallback(
       (event: GestureResponderEvent) => {

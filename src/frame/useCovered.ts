@@ -1,6 +1,6 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
+
+import { usePageNavigation } from './page';
 
 // A given-up back swipe is told only to the page that was being swiped away; the page that had
 // begun to show beneath it hears nothing, so every page passes the news on.
@@ -12,7 +12,7 @@ const swipeGivenUp = new Set<() => void>();
  * and it shows again as soon as it starts to come back into view (a back swipe begins).
  */
 export function useCovered(enabled: boolean): boolean {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = usePageNavigation();
   const [covered, setCovered] = useState(false);
 
   useEffect(

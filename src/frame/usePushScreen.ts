@@ -1,9 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { createContext, useCallback, useContext } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
 import { logError } from '../platform';
 import type { PageName } from '../routes';
+import { usePageRoute } from './page';
 import { noteOpeningPress } from './taps';
 
 /** Opens a page on top, but only while the page with the route key `from` is the one on top. */
@@ -23,7 +23,7 @@ export const PushScreenContext = createContext<PushScreen>((name) =>
  */
 export function usePushScreen(): (name: PageName, press?: GestureResponderEvent) => void {
   const pushScreen = useContext(PushScreenContext);
-  const { key } = useRoute();
+  const { key } = usePageRoute();
   return useCallback(
     (name: PageName, press?: GestureResponderEvent) => {
       noteOpeningPress(press, key);

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type GestureResponderEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FitText } from '../frame/fitText/FitText';
+import { usePageNavigation } from '../frame/page';
 import { StretchedBackground } from '../frame/StretchedBackground';
 import { useSafeAreaPadding } from '../frame/safeArea';
 import { usePushScreen } from '../frame/usePushScreen';
@@ -68,12 +68,13 @@ export function LandingPage() {
  * itself only once the user comes back to it, and the menu does not wait for it.
  */
 function useDrawnOnceSeen(): boolean {
-  const navigation = useNavigation();
+  const navigation = usePageNavigation();
   const [drawn, setDrawn] = useState(() => !tappedBeforeStart());
   useEffect(() => {
     if (drawn) return undefined;
-    // The focus it is given at the start, before the menu covers it, does not count.
-    let covered = false;
+    // The focus it is given at the start, before the menu covers it, does not count; it may
+    // also start out covered.
+    let covered = !navigation.isFocused();
     const subscriptions = [
       navigation.addListener('blur', () => {
         covered = true;

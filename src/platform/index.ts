@@ -8,6 +8,7 @@ export {
   takeOverWelcome,
   tappedBeforeStart,
 } from './prepaint';
+export { SystemBars } from './systemBars';
 export { windowMetrics } from './windowMetrics';
 export { isNewBuild, NewBuildError } from './newBuild';
 export { fetchPageFilesWithPatience, pageFileTimeoutMs, startAgain } from './pageFiles';

@@ -11,7 +11,8 @@ export async function launchLink(
   open: (url: string) => Promise<void> | void,
 ): Promise<boolean> {
   try {
-    if (!(await Linking.canOpenURL(url))) {
+    // A browser opens any link (React Native's web Linking always says it can).
+    if (process.env.EXPO_OS !== 'web' && !(await Linking.canOpenURL(url))) {
       logError(`Could not launch ${url}`);
       return false;
     }

@@ -1,7 +1,4 @@
-import { Share } from 'react-native';
-
 import { logError } from './logError';
-import { showNotice } from './notice';
 
 /**
  * The answers that mean the sheet is there: the user dismissed it (AbortError), or it is open
@@ -21,7 +18,13 @@ async function copyInstead(text: string, pressed: Element | null): Promise<void>
     logError('Could not share or copy the text', error);
     return;
   }
-  showNotice('Tekst je kopiran', pressed);
+  // Only a browser without a share sheet needs the notice: its code comes when it is first shown.
+  try {
+    const { showNotice } = await import('./notice');
+    showNotice('Tekst je kopiran', pressed);
+  } catch (error) {
+    logError('Could not say the text was copied', error);
+  }
 }
 
 /**
@@ -33,9 +36,12 @@ async function copyInstead(text: string, pressed: Element | null): Promise<void>
 export function shareText(text: string): void {
   // The pressed button has the focus now; by the time the sheet answers it may not.
   const pressed = document.activeElement;
+  // The browser's own sheet, as React Native's web Share opens it, without its code at start-up.
   let sharing: Promise<unknown>;
   try {
-    sharing = Share.share({ message: text });
+    sharing = navigator.share
+      ? navigator.share({ text })
+      : Promise.reject(new Error('This browser has no share sheet'));
   } catch (error) {
     sharing = Promise.reject(error);
   }

@@ -1,48 +1,34 @@
-import type { NavigationState } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { Izbornik } from '../pages/izbornik';
 import { LandingPage } from '../pages/landing_page';
+import { Muski } from '../pages/muski';
+import { Omjestu } from '../pages/omjestu';
+import { Skupi } from '../pages/skupi';
+import { Zenski } from '../pages/zenski';
 import { pageNames, type PageName } from '../routes';
 import { lazyPage } from './lazyPage';
 
 /**
- * Every page of the app, with its path in the browser's address bar. The two on the way from the
- * welcome screen to the menu are part of start-up; the others load when first needed, and name
- * the buttons of their bar, which stands while they load.
+ * Every page of the app. The two on the way from the welcome screen to the menu are part of
+ * start-up; in a browser this table comes right behind it (shell/stack.web.tsx), with the menu's
+ * four lists, so that a tap on one as soon as the menu shows finds its code here; the others load
+ * when first needed, and name the buttons of their bar, which stands while they load.
  */
-type Page = { path: string } & (
-  { component: ComponentType } | { load: () => Promise<ComponentType>; bar: 2 | 4 }
-);
+type Page = { component: ComponentType } | { load: () => Promise<ComponentType>; bar: 2 | 4 };
 
 export const pages = {
-  LandingPage: { path: '', component: LandingPage },
-  Izbornik: { path: 'izbornik', component: Izbornik },
-  Muski: { path: 'muski', bar: 2, load: () => import('../pages/muski').then((m) => m.Muski) },
-  Zenski: { path: 'zenski', bar: 2, load: () => import('../pages/zenski').then((m) => m.Zenski) },
-  Skupi: { path: 'skupi', bar: 2, load: () => import('../pages/skupi').then((m) => m.Skupi) },
-  Omjestu: {
-    path: 'omjestu',
-    bar: 2,
-    load: () => import('../pages/omjestu').then((m) => m.Omjestu),
-  },
-  History: {
-    path: 'history',
-    bar: 4,
-    load: () => import('../pages/history').then((m) => m.History),
-  },
-  Kviz: { path: 'kviz', bar: 2, load: () => import('../pages/kviz').then((m) => m.Kviz) },
-  Pkviz: {
-    path: 'pokreni_kviz',
-    bar: 4,
-    load: () => import('../pages/pokreni_kviz').then((m) => m.Pkviz),
-  },
-  Igra: { path: 'igra', bar: 4, load: () => import('../pages/igra').then((m) => m.Igra) },
-  sendBec: {
-    path: 'send_bec',
-    bar: 4,
-    load: () => import('../pages/send_bec').then((m) => m.sendBec),
-  },
+  LandingPage: { component: LandingPage },
+  Izbornik: { component: Izbornik },
+  Muski: { component: Muski },
+  Zenski: { component: Zenski },
+  Skupi: { component: Skupi },
+  Omjestu: { component: Omjestu },
+  History: { bar: 4, load: () => import('../pages/history').then((m) => m.History) },
+  Kviz: { bar: 2, load: () => import('../pages/kviz').then((m) => m.Kviz) },
+  Pkviz: { bar: 4, load: () => import('../pages/pokreni_kviz').then((m) => m.Pkviz) },
+  Igra: { bar: 4, load: () => import('../pages/igra').then((m) => m.Igra) },
+  sendBec: { bar: 4, load: () => import('../pages/send_bec').then((m) => m.sendBec) },
 } as const satisfies Record<PageName, Page>;
 
 /** What each page shows, and for a page that loads on demand, how to start loading it early. */
@@ -69,8 +55,8 @@ let prefetching = false;
  * A browser fetches the pages beyond the menu once the menu is up and it has a quiet moment, so
  * start-up does not wait for them and none of them waits when it is first opened.
  */
-export function prefetchOnceTheMenuIsUp(state: NavigationState | undefined): void {
-  if (prefetching || !state?.routes.some((route) => route.name === 'Izbornik')) return;
+export function prefetchOnceTheMenuIsUp(shown: readonly PageName[]): void {
+  if (prefetching || !shown.includes('Izbornik')) return;
   prefetching = true;
   const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
   whenIdle(loadAllPages, { timeout: 2000 });

@@ -1,137 +1,112 @@
-import {
-  createNavigatorFactory,
-  type DefaultNavigatorOptions,
-  type Descriptor,
-  type EventMapBase,
-  type NavigationProp,
-  type NavigatorTypeBagBase,
-  type ParamListBase,
-  type RouteProp,
-  type StackActionHelpers,
-  type StackNavigationState,
-  StackRouter,
-  type StackRouterOptions,
-  type StaticConfig,
-  type TypedNavigator,
-  useNavigationBuilder,
-  useTheme,
-} from '@react-navigation/native';
-import { memo } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { memo, useEffect, useRef, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../routes';
+import { PageContext } from '../frame/page';
+import { PushScreenContext } from '../frame/usePushScreen';
+import { logError } from '../platform';
+import { documentTitle } from '../routes';
+import { Izbornik } from '../pages/izbornik';
+import { LandingPage } from '../pages/landing_page';
+import {
+  laterPagesArrived,
+  pushPage,
+  shownPages,
+  type StackPage,
+  startPageStack,
+  subscribeToPages,
+} from './pageStack';
 
 /**
  * A browser's page stack: every page stays mounted, the one on top is shown and those beneath are
  * hidden with their state. The browser draws no header and no transition, so none is built; the
- * container still owns the history, and the core sends focus, blur and beforeRemove as ever.
+ * stack and the browser's history are the app's own (pageStack.ts).
  */
-type PageOptions = {
-  /** The document's title while the page is on top. */
-  title?: string;
-  /** Accepted for the native stack's sake: this stack never draws a header. */
-  headerShown?: boolean;
-  /** The box the page is drawn in; the theme's background shows through a transparent one. */
-  contentStyle?: StyleProp<ViewStyle>;
-};
-
-type PageEventMap = EventMapBase;
-
-type PageNavigationProp<ParamList extends ParamListBase> = NavigationProp<
-  ParamList,
-  keyof ParamList,
-  string | undefined,
-  StackNavigationState<ParamList>,
-  PageOptions,
-  PageEventMap
-> &
-  StackActionHelpers<ParamList>;
-
-type PageStackProps = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  StackNavigationState<ParamListBase>,
-  PageOptions,
-  PageEventMap,
-  PageNavigationProp<ParamListBase>
-> &
-  StackRouterOptions;
-
-function PageStackNavigator(props: PageStackProps) {
-  const { state, descriptors, render } = useNavigationBuilder<
-    StackNavigationState<ParamListBase>,
-    StackRouterOptions,
-    StackActionHelpers<ParamListBase>,
-    PageOptions,
-    PageEventMap
-  >(StackRouter, props);
-  const { colors } = useTheme();
-  return render(
-    <View style={styles.stack}>
-      {state.routes.map((route, index) => {
-        const descriptor = descriptors[route.key];
-        return descriptor ? (
-          <Page
-            key={route.key}
-            descriptor={descriptor}
-            onTop={index === state.index}
-            background={colors.background}
-          />
-        ) : null;
-      })}
-    </View>,
+export function Pages() {
+  const shown = useSyncExternalStore(subscribeToPages, shownPages);
+  useFocusNews(shown.at(-1));
+  return (
+    <PushScreenContext.Provider value={pushPage}>
+      <View style={styles.stack}>
+        {shown.map((page, at) => (
+          <Page key={page.route.key} page={page} onTop={at === shown.length - 1} />
+        ))}
+      </View>
+    </PushScreenContext.Provider>
   );
 }
 
-type PageDescriptor = Descriptor<
-  PageOptions,
-  PageNavigationProp<ParamListBase>,
-  RouteProp<ParamListBase>
->;
+/**
+ * Starts the stack, with the page table right behind it: at once when the service worker holds it
+ * (it comes from the device, and never hangs), else behind the page's own load, so that a file
+ * that hangs never holds the page loading (a push that waits asks at once).
+ */
+export function startPages(): void {
+  startPageStack({ welcome: LandingPage, menu: Izbornik, whenAPushWaits: loadLaterPages });
+  if (navigator.serviceWorker?.controller || document.readyState === 'complete') {
+    loadLaterPages();
+  } else {
+    window.addEventListener('load', loadLaterPages, { once: true });
+  }
+}
+
+/**
+ * Loads the page table until it has come: each call asks for it again (the page-file loader waits
+ * on a request just made, and asks anew beside one that has long had no answer), and the first to
+ * come is taken.
+ */
+let laterPages: typeof import('./pages') | undefined;
+function loadLaterPages(): void {
+  if (laterPages) return;
+  import('./pages').then(
+    (table) => {
+      if (laterPages) return;
+      laterPages = table;
+      laterPagesArrived((name) => table.screens[name]);
+      const prefetch = () => table.prefetchOnceTheMenuIsUp(shownPages().map(pageName));
+      prefetch();
+      subscribeToPages(prefetch);
+    },
+    (error: unknown) => logError('Could not load the page table', error),
+  );
+}
+
+const pageName = (page: StackPage) => page.route.name;
+
+/**
+ * As the stack changes: the page that was on top is covered, the new top one shown. The
+ * page on top names the browser's tab and its history entry.
+ */
+function useFocusNews(top: StackPage | undefined) {
+  const last = useRef<StackPage | undefined>(undefined);
+  useEffect(() => {
+    const before = last.current;
+    last.current = top;
+    if (before === top || !top) return;
+    document.title = documentTitle(top.route.name);
+    before?.emit('blur');
+    top.emit('focus');
+  }, [top]);
+}
 
 /** One page of the stack. A push or a pop redraws only the pages it covers or uncovers. */
-const Page = memo(function Page({
-  descriptor,
-  onTop,
-  background,
-}: {
-  descriptor: PageDescriptor;
-  onTop: boolean;
-  background: string;
-}) {
+const Page = memo(function Page({ page, onTop }: { page: StackPage; onTop: boolean }) {
+  const { Screen } = page;
   return (
-    <View
-      aria-hidden={!onTop}
-      style={[styles.page, { backgroundColor: background }, !onTop && styles.hidden]}
-    >
-      <View style={[styles.content, descriptor.options.contentStyle]}>{descriptor.render()}</View>
+    <View aria-hidden={!onTop} style={[styles.page, !onTop && styles.hidden]}>
+      {/* Clear, as a browser draws a box: the welcome screen draws its background over the page's. */}
+      <View style={styles.content}>
+        <PageContext.Provider value={page}>
+          <Screen />
+        </PageContext.Provider>
+      </View>
     </View>
   );
 });
 
-type PageStackTypeBag<ParamList extends ParamListBase> = {
-  ParamList: ParamList;
-  NavigatorID: string | undefined;
-  State: StackNavigationState<ParamList>;
-  ScreenOptions: PageOptions;
-  EventMap: PageEventMap;
-  NavigationList: { [Name in keyof ParamList]: PageNavigationProp<ParamList> };
-  Navigator: typeof PageStackNavigator;
-};
-
-function createPageStackNavigator<
-  const ParamList extends ParamListBase,
-  const TypeBag extends NavigatorTypeBagBase = PageStackTypeBag<ParamList>,
-  const Config extends StaticConfig<TypeBag> = StaticConfig<TypeBag>,
->(config?: Config): TypedNavigator<TypeBag, Config> {
-  return createNavigatorFactory(PageStackNavigator)(config);
-}
-
-export const Stack = createPageStackNavigator<RootStackParamList>();
-
 const styles = StyleSheet.create({
   stack: { flex: 1 },
-  page: { ...StyleSheet.absoluteFill },
+  // React Navigation's default surface, as the phone's stack draws it.
+  page: { ...StyleSheet.absoluteFill, backgroundColor: '#f2f2f2' },
   hidden: { display: 'none' },
   content: { flex: 1 },
 });

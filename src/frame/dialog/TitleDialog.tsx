@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useRef } from 'react';
 import {
   type GestureResponderEvent,
@@ -8,6 +7,7 @@ import {
   type ViewInstance,
 } from 'react-native';
 
+import { usePageNavigation } from '../page';
 import { useShownPressGuard } from '../taps';
 import { Black, dialogCard, fontSize, focusRingInset, White } from '../theme';
 import { Pressable, ScrollView, Text } from '../croatian';
@@ -27,7 +27,7 @@ export function TitleDialog({
   onClose: () => void;
   title: ReactNode;
 }) {
-  const navigation = useNavigation();
+  const navigation = usePageNavigation();
   const card = useRef<ViewInstance>(null);
   const message = useRef<Text>(null);
   const close = useRef<Pressable>(null);

@@ -1,7 +1,7 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type RefObject, useEffect } from 'react';
 import { AccessibilityInfo } from 'react-native';
+
+import { usePageNavigation } from '../page';
 
 /**
  * Where a phone's screen reader is when pages move. iOS moves VoiceOver to the first element of
@@ -14,7 +14,7 @@ export function usePageFocus(
   start?: RefObject<unknown>,
   _drawn = true,
 ): void {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = usePageNavigation();
   useEffect(() => {
     if (process.env.EXPO_OS !== 'android' || !start) return undefined;
     return navigation.addListener('transitionEnd', (event) => {

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { type RefObject, useEffect, useRef } from 'react';
 
+import { usePageNavigation } from '../page';
 import { focusable as focusables } from './focusable';
 
 /**
@@ -16,7 +16,7 @@ export function usePageFocus(
   start?: RefObject<unknown>,
   drawn = true,
 ): void {
-  const navigation = useNavigation();
+  const navigation = usePageNavigation();
   // Giving the focus that waits for the page's controls to be drawn.
   const due = useRef<(() => void) | undefined>(undefined);
   const drawnNow = useRef(drawn);
@@ -28,11 +28,14 @@ export function usePageFocus(
     let arrived = false;
     let covered = false;
 
-    const onFocusIn = (event: FocusEvent) => {
-      const element = event.target as Element;
+    const remember = (element: Element) => {
       last = { element, place: Array.from(page.querySelectorAll(focusables)).indexOf(element) };
     };
+    const onFocusIn = (event: FocusEvent) => remember(event.target as Element);
     page.addEventListener('focusin', onFocusIn);
+    // Focus given before this listened (the welcome screen takes it as soon as its image is in).
+    const active = document.activeElement;
+    if (active && page.contains(active)) remember(active);
 
     const startOfPage = () => start?.current as HTMLElement | null | undefined;
     // Neither moves the page: a new one starts at its top, and one uncovered again stays

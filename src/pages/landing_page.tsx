@@ -70,11 +70,13 @@ export function LandingPage() {
 function useDrawnOnceSeen(): boolean {
   const navigation = usePageNavigation();
   const [drawn, setDrawn] = useState(() => !tappedBeforeStart());
+  // Whether it starts out covered, as it stood when first drawn: a Back made at once may uncover
+  // it before its effects run on a busy machine.
+  const [coveredAtFirst] = useState(() => !navigation.isFocused());
   useEffect(() => {
     if (drawn) return undefined;
-    // The focus it is given at the start, before the menu covers it, does not count; it may
-    // also start out covered.
-    let covered = !navigation.isFocused();
+    // The focus it is given at the start, before the menu covers it, does not count.
+    let covered = coveredAtFirst;
     const subscriptions = [
       navigation.addListener('blur', () => {
         covered = true;
@@ -86,7 +88,7 @@ function useDrawnOnceSeen(): boolean {
     return () => {
       for (const unsubscribe of subscriptions) unsubscribe();
     };
-  }, [navigation, drawn]);
+  }, [navigation, drawn, coveredAtFirst]);
   return drawn;
 }
 

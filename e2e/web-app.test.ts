@@ -1,6 +1,16 @@
 import { execFile, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cp, mkdtemp, readdir, readFile, rename, rm, symlink, writeFile } from 'node:fs/promises';
+import {
+  cp,
+  mkdtemp,
+  readdir,
+  readFile,
+  rename,
+  rm,
+  symlink,
+  utimes,
+  writeFile,
+} from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
@@ -348,6 +358,13 @@ async function deploy(root: string, build: number): Promise<string> {
   );
   await writeFile(index, marked);
   await run(process.execPath, ['scripts/make-web-app.mjs', dir]);
+  // The server's ETag is a file's size and time (sirv's): index.html and sw.js are as long in
+  // both builds, and the two deploys are made at once, so each build's files get a time of their
+  // own. A tie would answer the browser's check of sw.js "not modified", and no new worker come.
+  const time = new Date(Date.UTC(2026, 0, 1, 0, 0, build));
+  for (const file of await readdir(dir, { recursive: true, withFileTypes: true })) {
+    if (file.isFile()) await utimes(join(file.parentPath, file.name), time, time);
+  }
   return dir;
 }
 

@@ -7,8 +7,8 @@ export type { PageHandle, PageNavigation, PageRoute } from './pageTypes';
 /** Each page of the browser's stack is given its handle through this. */
 export const PageContext = createContext<PageHandle | undefined>(undefined);
 
-// In a browser the app draws its own page stack, which hands each page its handle: start-up needs
-// nothing of React Navigation, which comes in behind the first two pages.
+// In a browser the app draws its own page stack, which hands each page its handle: the browser
+// needs nothing of React Navigation.
 function usePage(): PageHandle {
   // The stack draws every page inside its handle (shell/stack.web.tsx).
   return useContext(PageContext) as PageHandle;

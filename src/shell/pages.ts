@@ -53,11 +53,14 @@ let prefetching = false;
 
 /**
  * A browser fetches the pages beyond the menu once the menu is up and it has a quiet moment, so
- * start-up does not wait for them and none of them waits when it is first opened.
+ * start-up does not wait for them and none of them waits when it is first opened. Says whether
+ * that has begun.
  */
-export function prefetchOnceTheMenuIsUp(shown: readonly PageName[]): void {
-  if (prefetching || !shown.includes('Izbornik')) return;
+export function prefetchOnceTheMenuIsUp(shown: readonly PageName[]): boolean {
+  if (prefetching) return true;
+  if (!shown.includes('Izbornik')) return false;
   prefetching = true;
   const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
   whenIdle(loadAllPages, { timeout: 2000 });
+  return true;
 }

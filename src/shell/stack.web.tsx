@@ -62,9 +62,11 @@ function loadLaterPages(): void {
       if (laterPages) return;
       laterPages = table;
       laterPagesArrived((name) => table.screens[name]);
-      const prefetch = () => table.prefetchOnceTheMenuIsUp(shownPages().map(pageName));
-      prefetch();
-      subscribeToPages(prefetch);
+      const prefetched = () => table.prefetchOnceTheMenuIsUp(shownPages().map(pageName));
+      if (prefetched()) return;
+      const stop = subscribeToPages(() => {
+        if (prefetched()) stop();
+      });
     },
     (error: unknown) => logError('Could not load the page table', error),
   );

@@ -33,7 +33,7 @@ export function TitleDialog({
   const close = useRef<Pressable>(null);
 
   // Browser Back (and any other pop) while the dialog is open closes the dialog instead of the
-  // page; React Navigation then puts the history entry back. A dialog belongs to its page: when
+  // page; the stack then puts the history entry back. A dialog belongs to its page: when
   // another page covers it (browser Forward), it closes too.
   useEffect(() => {
     if (!visible) return undefined;
